@@ -19,6 +19,19 @@ export type Enumeration<P> = Members<P> & {
 /** The member type of an enumeration table. */
 export type MemberOf<E> = E extends { readonly values: readonly (infer M)[] } ? M : never;
 
+// Members share a prototype, so that no helper mistakes one for a plain data object.
+const memberPrototype = {
+  equals(this: EnumMember, other: unknown): boolean {
+    return other === this;
+  },
+  hashCode(this: EnumMember): number {
+    return hashString(`${this.typeName}.${this.name}`);
+  },
+  toString(this: EnumMember): string {
+    return `${this.typeName}.${this.name}`;
+  },
+};
+
 /**
  * A frozen table of members, each with its own properties, a name, a position and the text form
  * "TypeName.member". Members are looked up by comparing a property, never by object key.
@@ -30,18 +43,13 @@ export function enumeration<const P extends { [name: string]: object }>(
   const table: { [key: string]: unknown } = Object.create(null) as { [key: string]: unknown };
   const values = Object.keys(props).map((name, index) => {
     if (name === 'values') throw new TypeError(`${typeName}: a member may not be called values`);
-    const text = `${typeName}.${name}`;
-    const member: EnumMember & object = Object.freeze({
-      ...props[name],
-      typeName,
-      name,
-      index,
-      equals(other: unknown) {
-        return other === member;
-      },
-      hashCode: () => hashString(text),
-      toString: () => text,
-    });
+    const member = Object.freeze(
+      Object.assign(Object.create(memberPrototype) as EnumMember, props[name], {
+        typeName,
+        name,
+        index,
+      }),
+    );
     table[name] = member;
     return member;
   });

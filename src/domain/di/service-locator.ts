@@ -83,7 +83,7 @@ export class ServiceLocator {
     return this.entries.get(token)?.get(instanceName ?? '');
   }
 
-  isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
+  isRegistered(token: Token<unknown>, instanceName?: string): boolean {
     return this.entry(token, instanceName) !== undefined;
   }
 
@@ -114,7 +114,7 @@ export class ServiceLocator {
     delete entry.value;
   }
 
-  unregister<T>(token: Token<T>, instanceName?: string): void {
+  unregister(token: Token<unknown>, instanceName?: string): void {
     if (!this.entries.get(token)?.delete(instanceName ?? '')) {
       throw new LocatorError(`${token.description} is not registered`);
     }
