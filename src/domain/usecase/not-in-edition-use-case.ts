@@ -1,0 +1,9 @@
+import { PlainFailure } from '../base/failure';
+import { BaseUseCase } from './base-use-case';
+
+/** A use case that this edition registers but does not offer: every call fails. */
+export abstract class NotInEditionUseCase<P, R = void> extends BaseUseCase<P, R> {
+  protected execute(_param: P): Promise<R> {
+    return Promise.reject(new PlainFailure('Not available in this edition'));
+  }
+}
