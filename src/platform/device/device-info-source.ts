@@ -1,0 +1,22 @@
+/** What the device says about itself. */
+export interface PlatformDeviceInfo {
+  model: string;
+  manufacturer: string;
+  productName: string;
+  /** False on an emulator. */
+  isPhysical: boolean;
+}
+
+export interface DeviceInfoSource {
+  getDeviceInfo(): Promise<PlatformDeviceInfo>;
+}
+
+/** The Android id of this app on this device; null when the platform has none. */
+export interface AndroidIdSource {
+  getAndroidId(): Promise<string | null>;
+}
+
+/** The app's own package information. */
+export interface PackageInfoSource {
+  getVersion(): Promise<string>;
+}

@@ -1,0 +1,36 @@
+import type {
+  AndroidIdSource,
+  DeviceInfoSource,
+  PackageInfoSource,
+  PlatformDeviceInfo,
+} from './device-info-source';
+
+/** In-memory device: tests set what it reports and may make a read fail. */
+export class FakeDeviceInfoSource implements DeviceInfoSource, AndroidIdSource, PackageInfoSource {
+  info: PlatformDeviceInfo = {
+    model: 'Pixel 7',
+    manufacturer: 'Google',
+    productName: 'panther',
+    isPhysical: true,
+  };
+  androidId: string | null = '5f2c9e1ab34d7788';
+  version = '1.2.3';
+  /** When set, every read rejects with it. */
+  failWith: unknown = null;
+
+  private answer<T>(value: T): Promise<T> {
+    return this.failWith !== null ? Promise.reject(this.failWith) : Promise.resolve(value);
+  }
+
+  getDeviceInfo(): Promise<PlatformDeviceInfo> {
+    return this.answer({ ...this.info });
+  }
+
+  getAndroidId(): Promise<string | null> {
+    return this.answer(this.androidId);
+  }
+
+  getVersion(): Promise<string> {
+    return this.answer(this.version);
+  }
+}

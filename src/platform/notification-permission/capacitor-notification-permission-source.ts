@@ -1,0 +1,36 @@
+import type { PermissionState } from '@capacitor/core';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import type {
+  NotificationPermissionSource,
+  PlatformPermissionState,
+} from './notification-permission-source';
+
+/** The part of the messaging plugin used here; tests hand in a fake. */
+export interface MessagingPermissionPart {
+  checkPermissions(): Promise<{ receive: PermissionState }>;
+}
+
+/**
+ * Capacitor's four permission states onto the app's six: "denied" is Capacitor's answer once the
+ * system no longer asks the user, so it is the permanent refusal; the two prompt states may still
+ * be asked.
+ */
+export function fromCapacitorState(state: PermissionState): PlatformPermissionState {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'permanentlyDenied';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+  }
+}
+
+export class CapacitorNotificationPermissionSource implements NotificationPermissionSource {
+  constructor(private readonly plugin: MessagingPermissionPart = FirebaseMessaging) {}
+
+  async getStatus(): Promise<PlatformPermissionState> {
+    return fromCapacitorState((await this.plugin.checkPermissions()).receive);
+  }
+}
