@@ -1,0 +1,72 @@
+import { z } from 'zod';
+import { record } from '../../../domain/base/record';
+
+export interface CollectionContainerGroupDTOFields {
+  id: number;
+  name: string | null;
+  parentGroupId: number | null;
+  containerType: number | null;
+  accessType: number | null;
+  customerCount: number | null;
+  containerCount: number | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+const int = z.number().transform(Math.trunc);
+
+const schema = z.object({
+  Id: int,
+  Name: z.string().nullish(),
+  ParentGroupId: int.nullish(),
+  ContainerType: int.nullish(),
+  AccessType: int.nullish(),
+  CustomerCount: int.nullish(),
+  ContainerCount: int.nullish(),
+  Latitude: z.number().nullish(),
+  Longitude: z.number().nullish(),
+});
+
+export class CollectionContainerGroupDTO extends record<CollectionContainerGroupDTOFields>(
+  'CollectionContainerGroupDTO',
+  [
+    'id',
+    'name',
+    'parentGroupId',
+    'containerType',
+    'accessType',
+    'customerCount',
+    'containerCount',
+    'latitude',
+    'longitude',
+  ],
+) {
+  static fromJson(json: unknown): CollectionContainerGroupDTO {
+    const raw = schema.parse(json);
+    return new CollectionContainerGroupDTO({
+      id: raw.Id,
+      name: raw.Name ?? null,
+      parentGroupId: raw.ParentGroupId ?? null,
+      containerType: raw.ContainerType ?? null,
+      accessType: raw.AccessType ?? null,
+      customerCount: raw.CustomerCount ?? null,
+      containerCount: raw.ContainerCount ?? null,
+      latitude: raw.Latitude ?? null,
+      longitude: raw.Longitude ?? null,
+    });
+  }
+
+  toJson(): { [key: string]: unknown } {
+    return {
+      Id: this.id,
+      Name: this.name,
+      ParentGroupId: this.parentGroupId,
+      ContainerType: this.containerType,
+      AccessType: this.accessType,
+      CustomerCount: this.customerCount,
+      ContainerCount: this.containerCount,
+      Latitude: this.latitude,
+      Longitude: this.longitude,
+    };
+  }
+}

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { record } from '../../../domain/base/record';
+
+export interface RegisteredOwnerDTOFields {
+  id: number;
+  name: string;
+}
+
+const schema = z.object({ Id: z.number().transform(Math.trunc), Name: z.string() });
+
+export class RegisteredOwnerDTO extends record<RegisteredOwnerDTOFields>('RegisteredOwnerDTO', [
+  'id',
+  'name',
+]) {
+  static fromJson(json: unknown): RegisteredOwnerDTO {
+    const raw = schema.parse(json);
+    return new RegisteredOwnerDTO({ id: raw.Id, name: raw.Name });
+  }
+
+  toJson(): { [key: string]: unknown } {
+    return { Id: this.id, Name: this.name };
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { record } from '../../../domain/base/record';
+import { ResidentialUnitDTO } from './residential-unit-dto';
+
+export interface ResidentDTOFields {
+  id: number;
+  name: string;
+  dwelling: ResidentialUnitDTO;
+}
+
+const schema = z.object({
+  Id: z.number().transform(Math.trunc),
+  Name: z.string(),
+  Dwelling: z.unknown(),
+});
+
+export class ResidentDTO extends record<ResidentDTOFields>('ResidentDTO', [
+  'id',
+  'name',
+  'dwelling',
+]) {
+  static fromJson(json: unknown): ResidentDTO {
+    const raw = schema.parse(json);
+    return new ResidentDTO({
+      id: raw.Id,
+      name: raw.Name,
+      dwelling: ResidentialUnitDTO.fromJson(raw.Dwelling),
+    });
+  }
+
+  toJson(): { [key: string]: unknown } {
+    return { Id: this.id, Name: this.name, Dwelling: this.dwelling.toJson() };
+  }
+}

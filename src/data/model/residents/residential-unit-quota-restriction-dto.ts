@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { record } from '../../../domain/base/record';
+
+export interface ResidentialUnitQuotaRestrictionDTOFields {
+  id: number;
+  quotaLimit: number;
+}
+
+const schema = z.object({ Id: z.number().transform(Math.trunc), QuotaLimit: z.number() });
+
+export class ResidentialUnitQuotaRestrictionDTO extends record<ResidentialUnitQuotaRestrictionDTOFields>(
+  'ResidentialUnitQuotaRestrictionDTO',
+  ['id', 'quotaLimit'],
+) {
+  static fromJson(json: unknown): ResidentialUnitQuotaRestrictionDTO {
+    const raw = schema.parse(json);
+    return new ResidentialUnitQuotaRestrictionDTO({ id: raw.Id, quotaLimit: raw.QuotaLimit });
+  }
+
+  toJson(): { [key: string]: unknown } {
+    return { Id: this.id, QuotaLimit: this.quotaLimit };
+  }
+}

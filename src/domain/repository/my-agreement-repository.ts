@@ -1,0 +1,8 @@
+import { Token } from '../di/service-locator';
+import type { PaTrashcanSummary } from '../model/my-agreement/pa-trashcan-summary';
+
+/** The bins of a property's agreement. */
+export interface MyAgreementRepository {
+  getPaTrashcanSummary(propertyId: string): Promise<PaTrashcanSummary>;
+}
+export const MyAgreementRepository = new Token<MyAgreementRepository>('MyAgreementRepository');
