@@ -1,0 +1,19 @@
+import type { SecureKeyStore } from '../../platform/secure-store/secure-key-store';
+import type { StorageProvider } from './storage-provider';
+
+/** The provider "SecureStorage": the device's secure key store. */
+export class SecureStorageProviderImpl implements StorageProvider {
+  constructor(private readonly store: SecureKeyStore) {}
+
+  read(key: string): Promise<string | null> {
+    return this.store.read(key);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.store.write(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.store.delete(key);
+  }
+}
