@@ -50,6 +50,8 @@ describe('CollectionContainerDTO', () => {
     ['a null element of "Groups"', { Id: 'c', Groups: [null] }],
     ['a group without "Id"', { Id: 'c', Groups: [{ Name: 'g' }] }],
     ['not an object', ['c']],
+    ['a "Type" that names no container type', { Id: 'c', Type: 3 }],
+    ['a negative "Type"', { Id: 'c', Type: -1 }],
   ])('fails on %s', (_case, json) => {
     expect(() => CollectionContainerDTO.fromJson(json)).toThrow();
   });
@@ -76,7 +78,7 @@ describe('CollectionContainerDTO', () => {
       Name: fc.option(fc.string()),
       Latitude: fc.option(fc.double({ noNaN: true, noDefaultInfinity: true })),
       Longitude: fc.option(fc.double({ noNaN: true, noDefaultInfinity: true })),
-      Type: fc.option(fc.integer()),
+      Type: fc.option(fc.integer({ min: 0, max: 2 })),
       Description: fc.option(fc.string()),
       ImageUrl: fc.option(fc.string()),
       IsFavoriteDropOffStation: fc.option(fc.boolean()),

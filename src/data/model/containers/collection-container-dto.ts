@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { CollectionContainerTypeExtension } from '../../../domain/model/containers/collection-container';
 import { CollectionContainerGroupDTO } from './collection-container-group-dto';
 
 export interface CollectionContainerDTOFields {
@@ -7,7 +8,7 @@ export interface CollectionContainerDTOFields {
   name: string | null;
   latitude: number | null;
   longitude: number | null;
-  /** The position number of a `CollectionContainerType`. */
+  /** The position number of a `CollectionContainerType`; the reader accepts only those. */
   type: number | null;
   description: string | null;
   imageUrl: string | null;
@@ -24,7 +25,12 @@ const schema = z.object({
   Name: z.string().nullish(),
   Latitude: z.number().nullish(),
   Longitude: z.number().nullish(),
-  Type: int.nullish(),
+  // A number that names no container type cannot be mapped, so the read fails here.
+  Type: int
+    .refine((n) => CollectionContainerTypeExtension.fromPosition(n) !== null, {
+      message: 'Not a container type',
+    })
+    .nullish(),
   Description: z.string().nullish(),
   ImageUrl: z.string().nullish(),
   IsFavoriteDropOffStation: z.boolean().nullish(),
