@@ -1,0 +1,6 @@
+import { Token } from '../di/service-locator';
+
+/** Has no operation in this edition; it exists so that its use cases resolve. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PricesRepository {}
+export const PricesRepository = new Token<PricesRepository>('PricesRepository');
