@@ -1,0 +1,6 @@
+import { Token } from '../../../domain/di/service-locator';
+
+/** Has no operation in this edition. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RuspelFormsService {}
+export const RuspelFormsService = new Token<RuspelFormsService>('RuspelFormsService');
