@@ -9,6 +9,22 @@ interface ImportMetaEnv {
   readonly VITE_OWN_API_URL?: string;
   /** The user token built into the demo edition; only demo builds set it. */
   readonly VITE_DEMO_USER_TOKEN?: string;
+  /** The identity server's address, the main API of development builds, ending in "/". */
+  readonly VITE_IDENTITY_SERVER_URL?: string;
+  /** The content backend of production builds, ending in "/". */
+  readonly VITE_PROD_CMS_API_URL?: string;
+  /** The content backend of development builds, ending in "/". */
+  readonly VITE_DEV_CMS_API_URL?: string;
+  /** The first lock vendor's supplier API, ending in "/". */
+  readonly VITE_ESYLOQ_API_URL?: string;
+  /** The second lock vendor's logistics API, ending in "/api/". */
+  readonly VITE_VARIOCUBE_API_URL?: string;
+  /** The first lock vendor's API key (64 hexadecimal digits). */
+  readonly VITE_ESYLOQ_API_KEY?: string;
+  /** The second lock vendor's account (an e-mail address). */
+  readonly VITE_VARIOCUBE_ACCOUNT?: string;
+  /** The second lock vendor's password. */
+  readonly VITE_VARIOCUBE_PASSWORD?: string;
 }
 
 interface ImportMeta {

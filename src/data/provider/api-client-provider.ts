@@ -1,0 +1,208 @@
+import type { AxiosResponse } from 'axios';
+import { ApiException, type ApiExceptionCause } from '../../domain/base/api-exception';
+import { Failure } from '../../domain/base/failure';
+import { ApiErrorMapper } from '../mapper/api-error-mapper';
+import { BaseResponse } from '../model/base/base-response';
+import type { ErrorDTO } from '../model/base/error-dto';
+import { ApiPathMapper } from '../utils/api-path-mapper';
+import {
+  emptyResult,
+  type ApiClient,
+  type BodyData,
+  type CachePolicy,
+  type Converter,
+  type QueryParameters,
+  type RawResponse,
+  type RequestOptions,
+} from './api-client';
+import { HttpApiClient, type HttpRequestConfig } from './http-api-client';
+import { HttpErrorMapper } from './http-error-mapper';
+import { absentBody, bodyText, decodeJsonBody } from './json-body';
+import { TransportFailure } from './transport/transport-failure';
+
+/**
+ * What the converter of an operation without result, or of a 204 answer, is called with. It is
+ * not JSON: a reader that expects an object or a list fails on it.
+ */
+export const emptyBody: unique symbol = Symbol('empty body');
+
+function isJsonObject(value: unknown): value is { [key: string]: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): { [name: string]: string } {
+  const out: { [name: string]: string } = {};
+  for (const [name, value] of Object.entries(headers as { [name: string]: unknown })) {
+    if (value === undefined || value === null) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+interface Call {
+  path: string;
+  options: RequestOptions | null;
+}
+
+/** The REST client of one backend: sends, decodes, converts, and maps every failure. */
+export class ApiClientProvider extends HttpApiClient implements ApiClient {
+  override toString(): string {
+    return `ApiClientProvider(${this.httpClient.defaults.baseURL ?? ''})`;
+  }
+
+  get<T>(
+    path: string,
+    converter: Converter<T>,
+    named: { options?: RequestOptions; queryParameters?: QueryParameters } = {},
+  ): Promise<T> {
+    const options = named.options ?? null;
+    return this.callApi(
+      this.request({
+        ...this.mergeOptions(options, null),
+        method: 'get',
+        url: path,
+        params: named.queryParameters,
+      }),
+      converter,
+      { path, options },
+    );
+  }
+
+  post<T>(
+    path: string,
+    converter: Converter<T>,
+    named: { data?: BodyData; options?: RequestOptions; queryParameters?: QueryParameters } = {},
+  ): Promise<T> {
+    const options = named.options ?? null;
+    return this.callApi(
+      this.request({
+        ...this.mergeOptions(options, null),
+        method: 'post',
+        url: path,
+        data: named.data,
+        params: named.queryParameters,
+      }),
+      converter,
+      { path, options },
+    );
+  }
+
+  put<T>(path: string, converter: Converter<T>, named: { data?: BodyData } = {}): Promise<T> {
+    return this.callApi(this.request({ method: 'put', url: path, data: named.data }), converter, {
+      path,
+      options: null,
+    });
+  }
+
+  delete<T>(path: string, converter: Converter<T>): Promise<T> {
+    return this.callApi(this.request({ method: 'delete', url: path }), converter, {
+      path,
+      options: null,
+    });
+  }
+
+  /** A GET by address with a cache policy; the raw answer, with transport failures mapped. */
+  async getUri(uri: string, cachePolicy: CachePolicy | null = null): Promise<RawResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await this.request({
+        ...this.mergeOptions(null, cachePolicy),
+        method: 'get',
+        url: uri,
+      });
+    } catch (error) {
+      if (error instanceof TransportFailure) throw this._mapApiError(error, uri);
+      throw error;
+    }
+    const decoded = decodeJsonBody(bodyText(response.data));
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      headers: plainHeaders(response.headers),
+      data: decoded === absentBody ? null : decoded,
+    };
+  }
+
+  async callApi<T>(
+    request: Promise<AxiosResponse>,
+    converter: Converter<T>,
+    call: Call,
+  ): Promise<T> {
+    try {
+      return await this._resultFromResponse(await request, converter, call);
+    } catch (error) {
+      if (error instanceof ApiException) throw error;
+      if (error instanceof TransportFailure) throw this._mapApiError(error, call.path);
+      if (error instanceof Failure) throw error;
+      // A programming error while reading the answer, a reader's type error for example.
+      throw new ApiException({
+        message: error instanceof Error ? (error.stack ?? String(error)) : String(error),
+        error,
+      });
+    }
+  }
+
+  async _resultFromResponse<T>(
+    response: AxiosResponse,
+    converter: Converter<T>,
+    call: Call,
+  ): Promise<T> {
+    if (converter === (emptyResult as Converter<unknown>) || response.status === 204) {
+      converter(emptyBody);
+      return null as T;
+    }
+    const type = call.options?.responseType;
+    if (type === 'bytes') {
+      const data: unknown = response.data;
+      const bytes =
+        data instanceof Uint8Array
+          ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+          : data instanceof ArrayBuffer
+            ? new Uint8Array(data)
+            : new TextEncoder().encode(bodyText(data) ?? '');
+      return bytes as T;
+    }
+    if (type === 'text') return (bodyText(response.data) ?? '') as T;
+    const decoded = decodeJsonBody(bodyText(response.data));
+    if (decoded !== absentBody) return converter(decoded);
+    throw new ApiException({
+      responseCode: response.status,
+      status: response.statusText,
+      path: ApiPathMapper.maskPath(call.path),
+      message: this.toString(),
+    });
+  }
+
+  _mapApiError(failure: TransportFailure, path: string): ApiException {
+    return HttpErrorMapper.mapFailure(
+      failure,
+      this._mapErrorCauses(failure.response ?? null),
+      path,
+    );
+  }
+
+  /** The causes listed in a refused answer's error envelope; none when there is no envelope. */
+  _mapErrorCauses(response: AxiosResponse | null): readonly ApiExceptionCause[] | null {
+    if (!response) return null;
+    let body: unknown;
+    try {
+      body = decodeJsonBody(bodyText(response.data));
+    } catch {
+      return null;
+    }
+    if (!isJsonObject(body)) return null;
+    try {
+      const meta = BaseResponse.fromJson(body, () => null).meta;
+      return meta ? this._causesToDTO(meta.errors) : null;
+    } catch {
+      // An object that breaks the envelope's types carries no causes; the status decides.
+      return null;
+    }
+  }
+
+  _causesToDTO(errors: readonly ErrorDTO[] | null): readonly ApiExceptionCause[] | null {
+    return errors === null ? null : errors.map((e) => ApiErrorMapper.toApiException(e));
+  }
+}
+
+export type { HttpRequestConfig };

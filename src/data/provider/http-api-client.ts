@@ -1,0 +1,142 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interceptor';
+import { AuthorizationResult } from '../../domain/base/result';
+import type { CachePolicy, RequestOptions, TokenListener } from './api-client';
+import type { ForceCacheConfig } from './http-client-provider';
+import type { ResponseCache } from './response-cache';
+import { TransportFailure, normaliseTransportFailure } from './transport/transport-failure';
+
+export const renewalHeader = 'X-New-Access-Token';
+export const renewalHeaderFailureText = `"${renewalHeader}" header has more than one value, please use Headers[name]`;
+
+/** The renewed token that the transport step took off a network answer. */
+const renewedToken = Symbol('renewed token');
+type WithRenewal = AxiosResponse & { [renewedToken]?: string };
+
+/** The axios request options that one call sends. */
+export type HttpRequestConfig = CacheRequestConfig & {
+  cache?: (CacheRequestConfig['cache'] & ForceCacheConfig) | false;
+};
+
+/**
+ * Holds one backend's configured HTTP client, its default cache options and the token listener
+ * it installed.
+ */
+export class HttpApiClient {
+  private tokenInterceptorId: number | null = null;
+
+  constructor(
+    readonly httpClient: AxiosCacheInstance,
+    readonly cacheOptions: ResponseCache,
+  ) {
+    const transport = httpClient.defaults.adapter as AxiosAdapter;
+    httpClient.defaults.adapter = (config) => this.send(transport, config);
+  }
+
+  private async send(
+    transport: AxiosAdapter,
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> {
+    const response = await transport(config);
+    if (this.tokenInterceptorId !== null) this.takeRenewal(response as WithRenewal, config);
+    return response;
+  }
+
+  /**
+   * Takes the renewal header off a network answer before the cache can store it. Several values
+   * (which every transport joins with ", ") fail the answer as an axios failure, so that the cache
+   * drops its pending entry and wakes any request waiting on it.
+   */
+  private takeRenewal(response: WithRenewal, config: InternalAxiosRequestConfig): void {
+    const headers = response.headers as { [name: string]: unknown };
+    const key = Object.keys(headers).find(
+      (name) => name.toLowerCase() === renewalHeader.toLowerCase(),
+    );
+    if (key === undefined) return;
+    const value = headers[key];
+    delete headers[key];
+    const values = (Array.isArray(value) ? value : [value]).flatMap((v) => String(v).split(','));
+    if (values.length > 1) {
+      const inner = new Error(renewalHeaderFailureText);
+      throw new TransportFailure('other', inner.message, inner, config, response);
+    }
+    const token = values[0]?.trim() ?? '';
+    if (token !== '') response[renewedToken] = token;
+  }
+
+  private baseCookie(): string | null {
+    const value = this.httpClient.defaults.headers.common['cookie'];
+    return typeof value === 'string' ? value : null;
+  }
+
+  private sentCookie(config: InternalAxiosRequestConfig | undefined): string | null {
+    const value = config?.headers?.get?.('cookie');
+    return typeof value === 'string' ? value : null;
+  }
+
+  /** Sets a header of every later request of this client; null removes it. */
+  setBaseHeader(name: string, value: string | null): void {
+    const common = this.httpClient.defaults.headers.common;
+    const existing = Object.keys(common).find((key) => key.toLowerCase() === name.toLowerCase());
+    if (existing !== undefined) delete common[existing];
+    if (value !== null) common[name] = value;
+  }
+
+  baseHeader(name: string): string | null {
+    const common = this.httpClient.defaults.headers.common;
+    const key = Object.keys(common).find((k) => k.toLowerCase() === name.toLowerCase());
+    const value = key === undefined ? undefined : common[key];
+    return typeof value === 'string' ? value : null;
+  }
+
+  /**
+   * Installs the token listener as the last interceptor, replacing the one installed before. It
+   * acts only on network answers to requests that carried the cookie that is current when the
+   * answer arrives: a late answer never brings back a cookie after log-out or a newer token.
+   */
+  addTokenListener(listener: TokenListener): void {
+    if (this.tokenInterceptorId !== null) {
+      this.httpClient.interceptors.response.eject(this.tokenInterceptorId);
+    }
+    this.tokenInterceptorId = this.httpClient.interceptors.response.use(
+      (response: AxiosResponse) => {
+        const token = (response as WithRenewal)[renewedToken];
+        const sent = this.sentCookie(response.config);
+        if (token !== undefined && sent !== null && sent === this.baseCookie()) listener(token);
+        return response;
+      },
+      (error: unknown) => {
+        const failure = error instanceof TransportFailure ? error : null;
+        if (
+          failure?.kind === 'refusedStatus' &&
+          failure.response?.status === 401 &&
+          this.sentCookie(failure.config) === this.baseCookie()
+        ) {
+          listener(null, { resultType: AuthorizationResult.expired });
+        }
+        throw error;
+      },
+    );
+  }
+
+  /** The request options of a call with a cache policy: the default cache options with that policy. */
+  mergeOptions(options: RequestOptions | null, policy: CachePolicy | null): HttpRequestConfig {
+    const config: HttpRequestConfig = {};
+    if (options?.headers) config.headers = { ...options.headers };
+    if (options?.responseType === 'bytes') config.responseType = 'arraybuffer';
+    if (policy === 'forceCache') config.cache = { forceCache: true };
+    return config;
+  }
+
+  /** Runs one request; every failure comes out as a `TransportFailure`. */
+  protected async request(config: HttpRequestConfig): Promise<AxiosResponse> {
+    try {
+      return await this.httpClient.request(config);
+    } catch (error) {
+      if (error instanceof TransportFailure) throw error;
+      // Failures raised by axios itself, outside any transport (a bad address, for example).
+      if (error instanceof Error && 'isAxiosError' in error) throw normaliseTransportFailure(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { AxiosHeaders, getAdapter, type AxiosAdapter } from 'axios';
+import { normaliseTransportFailure } from './transport-failure';
+
+const cookieName = 'qonauth';
+
+/** Where the browser keeps cookies; the document's cookie jar in a page. */
+export interface CookieJar {
+  cookie: string;
+}
+
+/**
+ * Keeps the login cookie as a same-origin cookie of the page: a script cannot send a "cookie"
+ * header, so the browser sends the cookie itself to the API behind the page's origin.
+ */
+export function syncLoginCookie(jar: CookieJar, headerValue: string | null, secure: boolean): void {
+  const prefix = `${cookieName}=`;
+  const value = headerValue?.startsWith(prefix) ? headerValue.slice(prefix.length) : null;
+  const flags = `; path=/; SameSite=Strict${secure ? '; Secure' : ''}`;
+  jar.cookie = value === null ? `${prefix}${flags}; max-age=0` : `${prefix}${value}${flags}`;
+}
+
+/** The browser's own request, with the login cookie moved from the header into the cookie jar. */
+export function createBrowserTransport(
+  jar: CookieJar | null = (globalThis as { document?: CookieJar }).document ?? null,
+): AxiosAdapter {
+  const adapter = getAdapter(['fetch', 'xhr']);
+  return async (config) => {
+    const header = config.headers.get('cookie');
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('cookie');
+    if (jar) {
+      const secure =
+        (globalThis as { location?: { protocol?: string } }).location?.protocol === 'https:';
+      syncLoginCookie(jar, typeof header === 'string' ? header : null, secure);
+    }
+    try {
+      // The answer keeps the request as the client sent it, cookie included.
+      const response = await adapter({ ...config, headers });
+      response.config = config;
+      return response;
+    } catch (error) {
+      const failure = normaliseTransportFailure(error, config);
+      failure.config = config;
+      throw failure;
+    }
+  };
+}
