@@ -1,0 +1,26 @@
+import type { PickedFile } from '../../../platform/file-picker/picked-file';
+import { enumeration, type MemberOf } from '../../base/enumeration';
+import { record } from '../../base/record';
+
+/** The upload state of one picked photo. */
+export const FormFileStatus = enumeration('FormFileStatus', {
+  /** Nothing in progress: uploaded, its URL at hand. */
+  idle: {},
+  loading: {},
+  /** The upload failed; it can be retried. */
+  error: {},
+});
+export type FormFileStatus = MemberOf<typeof FormFileStatus>;
+
+export interface FormFileDataFields {
+  file: PickedFile;
+  status: FormFileStatus;
+  url: string | null;
+}
+
+/** One photo picked for a photo request. */
+export class FormFileData extends record<FormFileDataFields>('FormFileData', [
+  'file',
+  'status',
+  'url',
+]) {}
