@@ -1,0 +1,10 @@
+import type { UpdateType } from '../../model/access/update-type';
+import type { CoreRepository } from '../../repository/core-repository';
+import { NotInEditionUseCase } from '../not-in-edition-use-case';
+
+/** Registered with its repository; the repository has no operation for it in this edition. */
+export class CheckForUpdateUseCase extends NotInEditionUseCase<void, UpdateType | null> {
+  constructor(_repository: CoreRepository) {
+    super();
+  }
+}
