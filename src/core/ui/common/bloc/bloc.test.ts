@@ -175,7 +175,7 @@ describe('Bloc presentation events', () => {
     expect(log.texts).toEqual(['presentation: heard']);
   });
 
-  it('drops events from a finished run and its later states', async () => {
+  it('drops what a finished run emits, reporting a lost state to the error hook', async () => {
     const kept: Emitter<number, string>[] = [];
     const bloc = new HandlerBloc<number>(0, (_event, emit) => {
       kept.push(emit);
@@ -188,6 +188,9 @@ describe('Bloc presentation events', () => {
     kept[0]!.emitPresentation('late');
     expect(kept[0]!.isDone).toBe(true);
     expect(log.texts).toEqual(['state: 1']);
+    expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([
+      'error HandlerBloc StateError: A state was emitted after the handler of StepEvent.step(name: a) had finished',
+    ]);
   });
 });
 

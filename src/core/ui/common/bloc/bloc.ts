@@ -104,6 +104,13 @@ export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
       const emitter = new RunEmitter<S, P>(
         (state) => this.stateFromHandler(event, state),
         (presentationEvent) => this.emitPresentation(presentationEvent),
+        () => {
+          // Dropped, but made visible: such a state is lost by a programming error.
+          const error = new StateError(
+            `A state was emitted after the handler of ${String(event)} had finished`,
+          );
+          this.onError(error, stackTraceOf(error));
+        },
       );
       const finish = () => {
         emitter.complete();

@@ -16,6 +16,8 @@ export class RunEmitter<S, P> implements Emitter<S, P> {
   constructor(
     private readonly onState: (state: S) => void,
     private readonly onPresentation: (event: P) => void,
+    /** A state after the run has finished: the handler did not await its work. */
+    private readonly onLateState: () => void,
   ) {}
 
   get isDone(): boolean {
@@ -32,6 +34,7 @@ export class RunEmitter<S, P> implements Emitter<S, P> {
 
   emit(state: S): void {
     if (!this.done) this.onState(state);
+    else if (!this.cancelled) this.onLateState();
   }
 
   emitPresentation(event: P): void {
