@@ -1,0 +1,13 @@
+import type { House } from '../../model/notifications/house';
+import type { NotificationsRepository } from '../../repository/notifications-repository';
+import { BaseUseCase } from '../base-use-case';
+
+export class GetHouseInfoUseCase extends BaseUseCase<number, House> {
+  constructor(private readonly repository: NotificationsRepository) {
+    super();
+  }
+
+  protected execute(id: number): Promise<House> {
+    return this.repository.getHouseInfo(id);
+  }
+}
