@@ -1,0 +1,5 @@
+import { record } from '../../base/record';
+
+export class RecyclingLocationAlert extends record<{ body: string }>('RecyclingLocationAlert', [
+  'body',
+]) {}

@@ -1,0 +1,7 @@
+import type { DateTime } from '../../base/date-time';
+import { record } from '../../base/record';
+
+export class RecyclingLocationClosedHours extends record<{ date: DateTime }>(
+  'RecyclingLocationClosedHours',
+  ['date'],
+) {}

@@ -1,0 +1,7 @@
+import { Token } from '../di/service-locator';
+import type { ArticleListItem } from '../model/articles/article-list-item';
+
+export interface ArticlesRepository {
+  getArticles(): Promise<ArticleListItem[]>;
+}
+export const ArticlesRepository = new Token<ArticlesRepository>('ArticlesRepository');

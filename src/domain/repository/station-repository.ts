@@ -1,0 +1,7 @@
+import { Token } from '../di/service-locator';
+import type { RecyclingLocation } from '../model/stations/recycling-location';
+
+export interface StationRepository {
+  getRecyclingLocations(): Promise<RecyclingLocation[]>;
+}
+export const StationRepository = new Token<StationRepository>('StationRepository');
