@@ -1,0 +1,95 @@
+// Failures that tests inject: a refused status, a reset connection or a delay, for the next few
+// requests whose method and path match.
+
+export interface FaultRule {
+  method: string;
+  path: string;
+  status: number | null;
+  code: string | null;
+  fault: 'reset' | 'delay' | null;
+  delayMs: number;
+  remaining: number;
+}
+
+export type FaultInput = Record<string, unknown>;
+
+function globToRegExp(glob: string): RegExp {
+  const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = escaped.replace(/\*\*|\*/g, (m) => (m === '**' ? '.*' : '[^/]*'));
+  return new RegExp(`^${pattern}$`);
+}
+
+/** Reads a rule from the control's body; gives the reasons when it cannot. */
+export function parseFault(input: unknown): FaultRule | string[] {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    return ['body: expected object'];
+  }
+  const b = input as FaultInput;
+  const errors: string[] = [];
+  const method = b.method ?? '*';
+  if (typeof method !== 'string') errors.push('method: expected text');
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) {
+    errors.push('path: expected a pattern beginning with "/"');
+  }
+  const status = b.status ?? null;
+  if (
+    status !== null &&
+    (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+  ) {
+    errors.push('status: expected an integer from 400 to 599');
+  }
+  const fault = b.fault ?? null;
+  if (fault !== null && fault !== 'reset' && fault !== 'delay') {
+    errors.push('fault: expected "reset" or "delay"');
+  }
+  if (status === null && fault === null) errors.push('give a status or a fault');
+  if (status !== null && fault === 'reset') errors.push('a reset carries no status');
+  const delayMs = b.delayMs ?? (fault === 'delay' ? 1000 : 0);
+  if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120_000) {
+    errors.push('delayMs: expected an integer from 0 to 120000');
+  }
+  const count = b.count ?? 1;
+  if (!Number.isInteger(count) || (count as number) < 1) {
+    errors.push('count: expected a positive integer');
+  }
+  const code = b.code ?? null;
+  if (code !== null && typeof code !== 'string') errors.push('code: expected text');
+  if (errors.length > 0) return errors;
+  return {
+    method: (method as string).toUpperCase(),
+    path: b.path as string,
+    status: status as number | null,
+    code: code as string | null,
+    fault: fault as FaultRule['fault'],
+    delayMs: delayMs as number,
+    remaining: count as number,
+  };
+}
+
+export class Faults {
+  #rules: { rule: FaultRule; pattern: RegExp }[] = [];
+
+  add(rule: FaultRule): void {
+    this.#rules.push({ rule, pattern: globToRegExp(rule.path) });
+  }
+
+  /** The first rule that matches, used up by one. */
+  take(method: string, path: string): FaultRule | null {
+    const index = this.#rules.findIndex(
+      ({ rule, pattern }) => (rule.method === '*' || rule.method === method) && pattern.test(path),
+    );
+    if (index < 0) return null;
+    const entry = this.#rules[index]!;
+    entry.rule.remaining -= 1;
+    if (entry.rule.remaining <= 0) this.#rules.splice(index, 1);
+    return { ...entry.rule };
+  }
+
+  list(): FaultRule[] {
+    return this.#rules.map(({ rule }) => ({ ...rule }));
+  }
+
+  clear(): void {
+    this.#rules = [];
+  }
+}
