@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createTestClients, type TestClients } from '../../../test/kit/clients';
+import { startTestServer, type Reply, type TestServer } from '../../../test/kit/test-server';
+import { ApiException } from '../../domain/base/api-exception';
+
+const identity = (body: unknown) => body;
+
+let server: TestServer;
+let clients: TestClients;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  clients = createTestClients(server);
+});
+
+async function twice(reply: Reply): Promise<number> {
+  server.answer('GET', '/c', reply);
+  await clients.apiClient.get('c', identity);
+  await clients.apiClient.get('c', identity);
+  // The cache adds no request headers of its own when the answer has no validator.
+  for (const entry of server.journal) {
+    for (const name of ['if-none-match', 'if-modified-since', 'cache-control', 'pragma']) {
+      expect(entry.header(name)).toBeUndefined();
+    }
+  }
+  return server.journal.length;
+}
+
+describe('standard HTTP rules', () => {
+  it.each<[string, Reply, number]>([
+    [
+      'max-age answers the second GET from the cache',
+      { body: { a: 1 }, headers: { 'cache-control': 'max-age=60' } },
+      1,
+    ],
+    ['no cache headers give no lifetime', { body: { a: 1 } }, 2],
+    [
+      'no-store is not stored',
+      { body: { a: 1 }, headers: { 'cache-control': 'no-store, max-age=60' } },
+      2,
+    ],
+    [
+      'an expired answer is not used',
+      { body: { a: 1 }, headers: { 'cache-control': 'max-age=0' } },
+      2,
+    ],
+  ])('%s', async (_name, reply, requests) => {
+    expect(await twice(reply)).toBe(requests);
+  });
+
+  it('only GET is cached', async () => {
+    server.answer('POST', '/c', { body: {}, headers: { 'cache-control': 'max-age=60' } });
+    await clients.apiClient.post('c', identity);
+    await clients.apiClient.post('c', identity);
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('revalidates with the ETag and answers a 304 from the stored body', async () => {
+    server.answer('GET', '/e', (entry) =>
+      entry.header('if-none-match') === '"v1"'
+        ? { status: 304, headers: { etag: '"v1"' } }
+        : { body: { version: 1 }, headers: { etag: '"v1"' } },
+    );
+    expect(await clients.apiClient.get('e', identity)).toEqual({ version: 1 });
+    expect(await clients.apiClient.get('e', identity)).toEqual({ version: 1 });
+    expect(server.journal.map((e) => e.header('if-none-match'))).toEqual([undefined, '"v1"']);
+  });
+
+  it('gives no stale answer when the server fails or is gone', async () => {
+    const own = await startTestServer();
+    const ownClients = createTestClients(own);
+    own.answer('GET', '/s', {
+      body: { a: 1 },
+      headers: { etag: '"x"', 'cache-control': 'max-age=0' },
+    });
+    await ownClients.apiClient.get('s', identity);
+    own.answer('GET', '/s', { status: 500 });
+    await expect(ownClients.apiClient.get('s', identity)).rejects.toMatchObject({
+      responseCode: 500,
+    });
+    own.answer('GET', '/s', {
+      body: { a: 1 },
+      headers: { etag: '"x"', 'cache-control': 'max-age=0' },
+    });
+    await ownClients.apiClient.get('s', identity);
+    await own.close();
+    const error: unknown = await ownClients.apiClient.get('s', identity).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).responseCode).toBe(6);
+  });
+
+  it('is emptied by clear', async () => {
+    server.answer('GET', '/c', { body: {}, headers: { 'cache-control': 'max-age=60' } });
+    await clients.apiClient.get('c', identity);
+    await clients.responseCache.clear();
+    await clients.apiClient.get('c', identity);
+    expect(server.journal).toHaveLength(2);
+  });
+});
+
+describe('getUri', () => {
+  const path = 'api/tenants/t/applications/MOBILE/config/items';
+
+  it('force-cache answers from any stored entry, whatever its headers', async () => {
+    server.answer('GET', `/${path}`, { status: 203, body: { data: [1] } });
+    const first = await clients.cmsClient.getUri(path, 'request');
+    const forced = await clients.cmsClient.getUri(path, 'forceCache');
+    expect(server.journal).toHaveLength(1);
+    expect(forced).toMatchObject({ status: 203, data: { data: [1] } });
+    expect(forced.data).toEqual(first.data);
+    await clients.cmsClient.getUri(path, 'request');
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('force-cache asks the network when nothing is stored', async () => {
+    server.answer('GET', `/${path}`, {
+      body: { data: [] },
+      headers: { 'cache-control': 'no-store' },
+    });
+    await clients.cmsClient.getUri(path, 'forceCache');
+    await clients.cmsClient.getUri(path, 'forceCache');
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('resolves an absolute address and hands on the raw status', async () => {
+    server.answer('GET', '/abs?q=1', { status: 200, body: { ok: true } });
+    const response = await clients.cmsClient.getUri(`${server.url}abs?q=1`);
+    expect(response).toMatchObject({ status: 200, data: { ok: true } });
+  });
+
+  it('maps a refused status like every call', async () => {
+    server.answer('GET', `/${path}`, { status: 503 });
+    await expect(clients.cmsClient.getUri(path)).rejects.toMatchObject({ responseCode: 503 });
+  });
+});
