@@ -1,6 +1,6 @@
 // Helpers for the demo's own tests: a running demo and requests against it over loopback.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startDemo, type RunningDemo, type StartOptions } from './server';
+import { startDemo, type DemoAddresses, type RunningDemo, type StartOptions } from './server';
 
 export const INSTALLATION = '29_demo-android-id';
 
@@ -52,7 +52,7 @@ export async function call(
 }
 
 /** Signs in the way the web view does: the page's button, then the completion address. */
-export async function signIn(demo: RunningDemo): Promise<string> {
+export async function signIn(demo: Pick<DemoAddresses, 'loginUrl' | 'origin'>): Promise<string> {
   const page = await (await fetch(demo.loginUrl)).text();
   const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1];
   if (!action) throw new Error('login page without its form');

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { call, envelopeCodes, useDemo } from './test-client';
+
+const demo = useDemo();
+const regions = () => `${demo().apiUrl}v1.0/DoZedavozovi/MunicipalCodes`;
+const fail = (body: unknown) => call(`${demo().controlsUrl}fail`, { method: 'POST', body });
+
+describe('injected failures', () => {
+  it('answers the next requests that match with the status, then serves again', async () => {
+    const set = await fail({
+      method: 'GET',
+      path: '/api/v1.0/DoZedavozovi/*',
+      status: 425,
+      count: 2,
+    });
+    expect(set.status).toBe(201);
+    for (let i = 0; i < 2; i += 1) {
+      const refused = await call(regions());
+      expect(refused.status).toBe(425);
+      expect(envelopeCodes(refused.body)).toEqual(['api.general.too_early_error']);
+    }
+    expect((await call(regions())).status).toBe(200);
+  });
+
+  it('matches by method and path only', async () => {
+    await fail({ method: 'POST', path: '/api/v1.0/DoZedavozovi/MunicipalCodes', status: 500 });
+    await fail({ path: '/cms/**', status: 503 });
+    expect((await call(regions())).status).toBe(200);
+    const cms = await call(`${demo().cmsUrl}api/tenants/x/articles`);
+    expect(cms.status).toBe(503);
+  });
+
+  it('resets the connection', async () => {
+    await fail({ path: '/api/v1.0/DoZedavozovi/MunicipalCodes', fault: 'reset' });
+    await expect(fetch(regions())).rejects.toThrow();
+    expect((await call(regions())).status).toBe(200);
+  });
+
+  it('delays an answer without changing it', async () => {
+    await fail({ path: '/api/v1.0/DoZedavozovi/MunicipalCodes', fault: 'delay', delayMs: 150 });
+    const started = Date.now();
+    const answer = await call(regions());
+    expect(answer.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('is cleared on request and by reset', async () => {
+    await fail({ path: '/api/**', status: 500, count: 100 });
+    expect((await call(regions())).status).toBe(500);
+    expect((await call(`${demo().controlsUrl}fail`, { method: 'DELETE' })).status).toBe(204);
+    expect((await call(regions())).status).toBe(200);
+
+    await fail({ path: '/api/**', status: 500, count: 100 });
+    await call(`${demo().controlsUrl}reset`, { method: 'POST' });
+    expect((await call(regions())).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }, 'path: expected a pattern beginning with "/"'],
+    [{ path: '/api/**' }, 'give a status or a fault'],
+    [{ path: '/api/**', status: 200 }, 'status: expected an integer from 400 to 599'],
+    [{ path: '/api/**', fault: 'reset', status: 500 }, 'a reset carries no status'],
+  ])('refuses the control %j', async (body, reason) => {
+    const answer = await fail(body);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(reason.replaceAll('"', '\\"'));
+  });
+});
+
+describe('request log', () => {
+  it('lists the requests with their headers and bodies, and not the controls', async () => {
+    await call(`${demo().apiUrl}v1.0/push`, {
+      method: 'PUT',
+      body: {
+        InstallationId: '29_x',
+        Platform: 'android',
+        PushToken: 'secret-push',
+        Debug: false,
+        IksPKey: '29',
+      },
+    });
+    const log = await call(`${demo().controlsUrl}log`);
+    const entries = (log.body as { entries: Record<string, unknown>[] }).entries;
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      method: 'PUT',
+      url: '/api/v1.0/push',
+      status: 204,
+      requestHeaders: { iks_pkey: '29', installationid: '29_demo-android-id' },
+      requestBody: { InstallationId: '29_x', PushToken: '***' },
+    });
+  });
+});

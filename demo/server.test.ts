@@ -1,0 +1,39 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { addressesOf, createDemoMiddleware } from './server';
+import { call, signIn } from './test-client';
+
+describe('the middleware form', () => {
+  it('serves the demo mounts on the host server and hands everything else on', async () => {
+    const middleware = createDemoMiddleware();
+    const server = createServer((req, res) =>
+      middleware(req, res, () => {
+        res.statusCode = 200;
+        res.end('app');
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const demo = addressesOf(origin);
+      expect(await (await fetch(`${origin}/index.html`)).text()).toBe('app');
+      const token = await signIn(demo);
+      const profile = await call(`${demo.apiUrl}v1.0/profile`, { token });
+      expect(profile.status).toBe(200);
+      expect((await call(`${demo.controlsUrl}log`)).status).toBe(200);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it('answers through the Fetch-API form as well', async () => {
+    const { demo } = createDemoMiddleware();
+    const answer = await demo.fetch(
+      new Request('http://demo.test/api/v1.0/DoZedavozovi/MunicipalCodes'),
+    );
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toHaveLength(3);
+  });
+});
