@@ -28,7 +28,7 @@ const schema = z.object({
   FractionBlacklist: Wire.optional(z.array(Wire.int)),
   Pickups: Wire.optional(z.array(z.unknown())),
   CalendarType: Wire.int,
-  StreetAddress: z.unknown(),
+  StreetAddress: z.unknown().optional(),
   DisplayAddress: Wire.optString,
   StreetAddressId: Wire.optInt,
 });

@@ -36,7 +36,7 @@ const schema = z.object({
   TimeTo: Wire.optDate,
   Interval: Wire.optInt,
   IntervalText: Wire.optString,
-  GeoLocation: z.unknown(),
+  GeoLocation: z.unknown().optional(),
   Active: Wire.boolean,
   Address: Wire.optString,
   KommuneNavn: Wire.string,
