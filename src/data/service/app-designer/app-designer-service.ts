@@ -1,0 +1,7 @@
+import { Token } from '../../../domain/di/service-locator';
+import type { AppDesignerConfigDTOResult } from '../../model/app-designer/app-designer-config-dto-result';
+
+export interface AppDesignerService {
+  getAppConfig(useCache: boolean): Promise<AppDesignerConfigDTOResult>;
+}
+export const AppDesignerService = new Token<AppDesignerService>('AppDesignerService');

@@ -1,0 +1,24 @@
+import type { AppBaseConfig } from '../../../domain/base/app-base-config';
+import { readAnswer } from '../../extension/parsing-guard';
+import { ArticleListItemDTO } from '../../model/articles/article-list-item-dto';
+import type { ApiClient } from '../../provider/api-client';
+import { ApiPathMapper } from '../../utils/api-path-mapper';
+import { contentDataList } from '../content-data-list';
+import type { ArticlesService } from './articles-service';
+
+export class ArticlesServiceImpl implements ArticlesService {
+  constructor(
+    private readonly cmsClient: ApiClient,
+    private readonly edition: AppBaseConfig,
+  ) {}
+
+  async getArticles(): Promise<ArticleListItemDTO[]> {
+    const path = ApiPathMapper.withPathParams('api/tenants/{tenantId}/articles', {
+      tenantId: this.edition.tenantId,
+    });
+    const response = await this.cmsClient.getUri(path, 'request');
+    return readAnswer(path, () =>
+      contentDataList(response.data, (json) => ArticleListItemDTO.fromJson(json)),
+    );
+  }
+}
