@@ -2,7 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao, type TestStorage } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type JournalEntry, type TestServer } from '../../../test/kit/test-server';
+import {
+  closedPortUrl,
+  startTestServer,
+  type JournalEntry,
+  type TestServer,
+} from '../../../test/kit/test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { DateTime } from '../../domain/base/date-time';
 import { AppError } from '../../domain/base/error-result';
@@ -533,6 +538,23 @@ describe('submitting a form', () => {
     const logged = [
       ...lines.map((l) => `${l.message} ${String(l.error)}`),
       ...reports.map((r) => r.reason),
+    ];
+    expect(logged.join('\n')).not.toContain('token-1');
+  });
+
+  it('keeps the token out of the logs when the backend cannot be reached', async () => {
+    const form = await filledForm();
+    const { cmsClient } = createTestClients(null, { baseUrl: await closedPortUrl() });
+    const repo = new FormsRepositoryImpl(
+      new FormsServiceImpl(cmsClient, AppBaseConfig.bry),
+      storage.dao,
+    );
+    const { lines, reports } = installTestLogging();
+    const result = await new SubmitCmsFormUseCase(repo).call(form);
+    expect(result.kind).toBe('left');
+    const logged = [
+      ...lines.map((l) => `${l.message} ${String(l.error)}`),
+      ...reports.map((r) => `${r.reason} ${String(r.error)}`),
     ];
     expect(logged.join('\n')).not.toContain('token-1');
   });
