@@ -1,5 +1,5 @@
 // `npm run demo`: serves the demo backend and prints its addresses.
-import { loadSeedFile, SeedError } from './seed/seed-format';
+import { SeedError, seedFromEnvironment } from './seed/seed-format';
 import { startDemo } from './server';
 import { TENANT_ID } from './seed/default-seed';
 
@@ -8,7 +8,7 @@ const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const seedFile = process.env.DEMO_SEED;
 
 try {
-  const seed = seedFile ? loadSeedFile(seedFile) : undefined;
+  const seed = seedFromEnvironment();
   const running = await startDemo({
     port,
     host,

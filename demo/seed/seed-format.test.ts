@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { expandRelativeDates, loadSeedFile, SeedError } from './seed-format';
+import { expandRelativeDates, loadSeedFile, SeedError, seedFromEnvironment } from './seed-format';
 import { startDemo } from '../server';
 import { call, signIn } from '../test-client';
 
@@ -89,6 +89,14 @@ describe('seed files', () => {
   ])('refuses %s with a clear error', (_, content) => {
     const file = seedFile('bad.json', content);
     expect(() => loadSeedFile(file)).toThrow(SeedError);
+  });
+
+  it('takes the file that DEMO_SEED names, and none without it', () => {
+    const file = seedFile('env.json', { homeTiles: [{ TileKey: 'prices', Order: 0 }] });
+    expect(seedFromEnvironment({ DEMO_SEED: file })?.homeTiles).toEqual([
+      { TileKey: 'prices', Order: 0 },
+    ]);
+    expect(seedFromEnvironment({})).toBeUndefined();
   });
 
   it('names the missing file', () => {

@@ -181,3 +181,12 @@ export function loadSeedFile(file: string, today = new Date()): DemoSeed {
   }
   return parseSeed(decoded, today);
 }
+
+/** The seed named by DEMO_SEED, or none when the variable is not set. */
+export function seedFromEnvironment(
+  env: Record<string, string | undefined> = process.env,
+  today = new Date(),
+): DemoSeed | undefined {
+  const file = env.DEMO_SEED;
+  return file ? loadSeedFile(file, today) : undefined;
+}
