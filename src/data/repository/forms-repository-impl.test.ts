@@ -57,6 +57,13 @@ function only(): JournalEntry {
   return server.journal[0]!;
 }
 
+/** The content backend gets none of the platform's headers. */
+function expectNoPlatformHeaders(entry: JournalEntry): void {
+  for (const name of ['cookie', 'iks_pkey', 'installationId']) {
+    expect(entry.header(name), name).toBeUndefined();
+  }
+}
+
 function leftCode(result: { kind: string; value: unknown }): unknown {
   return result.kind === 'left' ? (result.value as { resultCode: unknown }).resultCode : null;
 }
@@ -70,9 +77,7 @@ describe('reading templates and dictionaries', () => {
     const entry = only();
     expect(entry.rawPath).toBe('/api/tenants/00000000-0000-0000-0000-000000000017/form_templates');
     expect(entry.header('content-type')).toBe('application/json');
-    for (const name of ['cookie', 'iks_pkey', 'installationId']) {
-      expect(entry.header(name)).toBeUndefined();
-    }
+    expectNoPlatformHeaders(entry);
   });
 
   it('fills the tenant of another edition', async () => {
@@ -282,8 +287,8 @@ describe('uploading a photo', () => {
     const file = new FakePickedFile('IMG_0001.JPG', bytes, '/storage/DCIM/IMG_0001.JPG');
     expect(await repository().sendCmsFormImage(file)).toBe('https://cms/img/1.jpg');
     const entry = only();
-    expect(entry.method).toBe('POST');
-    expect(entry.header('cookie')).toBeUndefined();
+    expect([entry.method, entry.rawPath]).toEqual(['POST', imagePath]);
+    expectNoPlatformHeaders(entry);
     const parts = multipartParts(entry);
     expect(parts).toHaveLength(1);
     expect(parts[0]?.headers).toEqual({
@@ -420,8 +425,9 @@ describe('submitting a form', () => {
     server.answer('POST', submissionsPath, { status: 201 });
     await repository().submitCmsForm(form);
     const entry = only();
+    expect(entry.rawPath).toBe(submissionsPath);
     expect(entry.header('content-type')).toBe('application/json');
-    expect(entry.header('cookie')).toBeUndefined();
+    expectNoPlatformHeaders(entry);
     const body = entry.json() as { [key: string]: unknown };
     expect(Object.keys(body)).toEqual([
       'id',
