@@ -64,13 +64,16 @@ describe('sign-in through the login page', () => {
     expect((await call(`${demo().apiUrl}v1.0/profile`, { token })).status).toBe(200);
   });
 
-  it('never shows the cookie or a token in the log', async () => {
+  it('never shows the cookie, a token or a share code in the log', async () => {
     const token = await signIn(demo());
     await call(`${demo().apiUrl}login/complete?token=${token}`);
     await call(`${demo().apiUrl}v1.0/profile`, { token });
+    await call(`${demo().apiUrl}v1.0/sharing/QX7K2M/accept`, { method: 'POST', token });
     const log = await call(`${demo().controlsUrl}log`);
     const text = JSON.stringify(log.body);
     expect(text).not.toContain(token);
+    expect(text).not.toContain('QX7K2M');
+    expect(text).toContain('/sharing/***/accept');
     expect(text).toContain('qonauth=***');
     expect(text).toContain('complete?token=***');
   });

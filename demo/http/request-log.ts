@@ -43,8 +43,12 @@ export function maskHeaders(headers: Headers): Record<string, string> {
 const maskQueryTokens = (text: string) =>
   text.replace(/([?&][^=&]*token[^=&]*=)[^&#]*/gi, `$1${MASK}`);
 
+// A share code gives access to a property, like a token.
+const maskShareCode = (path: string) =>
+  path.replace(/(\/sharing\/)[^/]+(\/accept)$/, `$1${MASK}$2`);
+
 export function maskUrl(url: URL): string {
-  return url.pathname + maskQueryTokens(url.search);
+  return maskShareCode(url.pathname) + maskQueryTokens(url.search);
 }
 
 export function maskBody(value: unknown): unknown {
