@@ -44,7 +44,7 @@ const profile = {
 
 const { PropertyId: _unused, ...withoutPropertyId } = subscription;
 
-describe('request bodies are checked against their payload tables', () => {
+describe('request bodies are checked against their wire formats', () => {
   it.each([
     [
       'a key of the wrong JSON type',

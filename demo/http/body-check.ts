@@ -1,4 +1,4 @@
-// Checks a decoded JSON body against a payload table: every key present with its JSON type, no
+// Checks a decoded JSON body against its wire format: every key present with its JSON type, no
 // other key. Violations are collected as readable lines, so one answer lists every drift at once.
 
 export type Check = (value: unknown, path: string, out: string[]) => void;
