@@ -23,6 +23,10 @@ describe('AppDesignerConfigItemDTO', () => {
     );
   });
 
+  it('reads an item without "value" with none', () => {
+    expect(AppDesignerConfigItemDTO.fromJson({}).value).toBeNull();
+  });
+
   it('reads nested column definitions and writes every key in order', () => {
     const json = {
       id: '1',

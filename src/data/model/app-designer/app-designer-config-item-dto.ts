@@ -20,7 +20,7 @@ const schema = z.object({
   name: z.string().nullish(),
   description: z.string().nullish(),
   type: z.string().nullish(),
-  value: z.unknown(),
+  value: z.unknown().optional(),
   collection_item_types: z.array(z.unknown()).nullish(),
 });
 
