@@ -137,3 +137,23 @@ describe('getUri', () => {
     await expect(clients.cmsClient.getUri(path)).rejects.toMatchObject({ responseCode: 503 });
   });
 });
+
+describe('IndexedDB store', () => {
+  it('keeps answers across clients that share the store, and clears them', async () => {
+    const { IDBFactory } = await import('fake-indexeddb');
+    const { IndexedDbCacheBackend, ResponseCache } = await import('./response-cache');
+    const responseCache = new ResponseCache(new IndexedDbCacheBackend(new IDBFactory()));
+    server.answer('GET', '/i', {
+      body: { a: [1] },
+      headers: { 'cache-control': 'max-age=60', etag: '"e"' },
+    });
+    const first = createTestClients(server, { responseCache });
+    expect(await first.apiClient.get('i', identity)).toEqual({ a: [1] });
+    const second = createTestClients(server, { responseCache });
+    expect(await second.apiClient.get('i', identity)).toEqual({ a: [1] });
+    expect(server.journal).toHaveLength(1);
+    await responseCache.clear();
+    await second.apiClient.get('i', identity);
+    expect(server.journal).toHaveLength(2);
+  });
+});
