@@ -253,6 +253,17 @@ describe('bodies', () => {
     expect([...(bytes as Uint8Array)]).toEqual([0, 255, 7]);
   });
 
+  it('sends form data as multipart with its boundary', async () => {
+    server.answer('POST', '/up', { body: { id: 3 } });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([9, 8])], { type: 'image/jpeg' }), 'p.jpg');
+    expect(await clients.cmsClient.post('up', identity, { data: form })).toEqual({ id: 3 });
+    const entry = server.journal[0]!;
+    expect(entry.headerValues('content-type')).toHaveLength(1);
+    expect(entry.header('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry.text()).toContain('name="file"; filename="p.jpg"');
+  });
+
   it('sends the headers of one request', async () => {
     server.answer('GET', '/h', { body: {} });
     await clients.apiClient.get('h', identity, { options: { headers: { 'x-extra': '1' } } });

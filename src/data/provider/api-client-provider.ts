@@ -74,9 +74,14 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     named: { data?: BodyData; options?: RequestOptions; queryParameters?: QueryParameters } = {},
   ): Promise<T> {
     const options = named.options ?? null;
+    const config = this.mergeOptions(options, null);
+    if (typeof FormData !== 'undefined' && named.data instanceof FormData) {
+      // Multipart: the transport writes the content type with its boundary.
+      config.headers = { ...(config.headers as object), 'content-type': null };
+    }
     return this.callApi(
       this.request({
-        ...this.mergeOptions(options, null),
+        ...config,
         method: 'post',
         url: path,
         data: named.data,

@@ -119,3 +119,26 @@ describe('native HTTP transport', () => {
     expect(plugin.calls[0]!.responseType).toBe('arraybuffer');
   });
 });
+
+it("sends multipart form data as the plugin's parts", async () => {
+  const plugin = new FakeNativeHttp(() => ({ data: '{"id":1}' }));
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+  form.append('note', 'hi');
+  expect(await clientOver(plugin).apiClient.post('upload', identity, { data: form })).toEqual({
+    id: 1,
+  });
+  const call = plugin.calls[0]!;
+  expect(call.dataType).toBe('formData');
+  expect(call.headers!['content-type']).toBe('multipart/form-data');
+  expect(call.data).toEqual([
+    {
+      key: 'file',
+      value: btoa('\u0001\u0002\u0003'),
+      type: 'base64File',
+      contentType: 'image/png',
+      fileName: 'a.png',
+    },
+    { key: 'note', value: 'hi', type: 'string' },
+  ]);
+});

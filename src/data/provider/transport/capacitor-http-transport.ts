@@ -41,6 +41,34 @@ function requestHeaders(config: InternalAxiosRequestConfig): { [name: string]: s
   return out;
 }
 
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Multipart parts in the form the native plugin takes: texts, and files as Base64. */
+async function formDataParts(form: FormData): Promise<unknown[]> {
+  const parts: unknown[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push({ key, value, type: 'string' });
+    } else {
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      parts.push({
+        key,
+        value: bytesToBase64(bytes),
+        type: 'base64File',
+        contentType: value.type || 'application/octet-stream',
+        fileName: value.name,
+      });
+    }
+  }
+  return parts;
+}
+
 function requestData(
   config: InternalAxiosRequestConfig,
   headers: { [name: string]: string },
@@ -89,13 +117,22 @@ export function createCapacitorHttpTransport(
       throw normaliseTransportFailure(new CanceledError(undefined, undefined, config), config);
     const headers = requestHeaders(config);
     const bytes = config.responseType === 'arraybuffer';
+    const form =
+      typeof FormData !== 'undefined' && config.data instanceof FormData ? config.data : null;
+    if (form) {
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      // The plugin writes the parts and its own boundary.
+      headers['content-type'] = 'multipart/form-data';
+    }
     let answer: HttpResponse;
     try {
       answer = await plugin.request({
         url: axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params }),
         method: (config.method ?? 'get').toUpperCase(),
         headers,
-        data: requestData(config, headers),
+        data: form ? await formDataParts(form) : requestData(config, headers),
+        ...(form ? { dataType: 'formData' as const } : {}),
         connectTimeout,
         readTimeout: 0,
         responseType: bytes ? 'arraybuffer' : 'text',
