@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createTestClients, type TestClients } from '../../../test/kit/clients';
+import { installTestLogging } from '../../../test/kit/logging';
+import { closedPortUrl, startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { AppBaseConfig } from '../../domain/base/app-base-config';
+import { Result } from '../../domain/base/result';
+import { AppDesignerItemType } from '../../domain/model/app-designer/app-designer-item-type';
+import { AppDesignerKeyExtension } from '../../domain/model/app-designer/app-designer-key-extension';
+import { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/get-app-designer-config-use-case';
+import { AppDesignerServiceImpl } from '../service/app-designer/app-designer-service-impl';
+import { AppDesignerRepositoryImpl } from './app-designer-repository-impl';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+});
+
+const path = `/api/tenants/${AppBaseConfig.bry.tenantId}/applications/MOBILE/config/items`;
+
+const useCase = (clients: TestClients) =>
+  new GetAppDesignerConfigUseCase(
+    new AppDesignerRepositoryImpl(new AppDesignerServiceImpl(clients.cmsClient, AppBaseConfig.bry)),
+  );
+
+const layout = (phone: string) => ({
+  data: [
+    { key: 'ContactUs-Phone', type: 'SimpleText', value: phone },
+    { key: 'ContactUs-Color', type: 'Color', value: '#00FF00' },
+  ],
+});
+
+async function read(clients: TestClients, useCache: boolean) {
+  const result = await useCase(clients).call(useCache);
+  if (result.kind === 'left') throw new Error(result.value.toString());
+  return result.value;
+}
+
+describe('AppDesignerRepositoryImpl.getAppConfig', () => {
+  it('maps the items in order and hands on the status', async () => {
+    server.answer('GET', path, { status: 203, body: layout('22 00 00 00') });
+    const result = await read(createTestClients(server), false);
+    expect(result.responseStatus).toBe(203);
+    expect(result.config.map((i) => i.type)).toEqual([
+      AppDesignerItemType.simpleText,
+      AppDesignerItemType.color,
+    ]);
+    expect(AppDesignerKeyExtension.key(result.config, 'ContactUs-Phone')?.textValue).toBe(
+      '22 00 00 00',
+    );
+    expect(AppDesignerKeyExtension.key(result.config, 'ContactUs-Color')?.colorValue?.value).toBe(
+      0xff00ff00,
+    );
+  });
+
+  it('answers from the stored entry with the cache, and asks the network without it', async () => {
+    const clients = createTestClients(server);
+    const stored = { 'cache-control': 'max-age=0', etag: '"v1"' };
+    server.answer('GET', path, { status: 203, headers: stored, body: layout('1') });
+    await read(clients, false);
+
+    server.answer('GET', path, { status: 200, headers: { etag: '"v2"' }, body: layout('2') });
+    const cached = await read(clients, true);
+    expect(server.journal).toHaveLength(1);
+    expect(cached.responseStatus).toBe(203);
+    expect(cached.config[0]?.textValue).toBe('1');
+
+    const fresh = await read(clients, false);
+    expect(server.journal).toHaveLength(2);
+    expect(server.journal[1]?.header('if-none-match')).toBe('"v1"');
+    expect(fresh.config[0]?.textValue).toBe('2');
+    expect(fresh.responseStatus).toBe(200);
+  });
+
+  it('asks the network with the cache when nothing is stored', async () => {
+    server.answer('GET', path, { body: layout('1') });
+    expect((await read(createTestClients(server), true)).config).toHaveLength(2);
+    expect(server.journal).toHaveLength(1);
+  });
+
+  it.each([
+    ['no "data"', {}],
+    ['"data" that is an object', { data: {} }],
+    ['no body at all', undefined],
+    ['an item of the wrong shape', { data: [{ key: 5 }] }],
+    ['a text value of the wrong JSON type', { data: [{ key: 'k', type: 'Html', value: 1 }] }],
+    [
+      'a cell whose key names no column',
+      {
+        data: [
+          {
+            key: 'T',
+            type: 'Collection',
+            collection_item_types: [{ name: 'A', type: 'SimpleText' }],
+            value: [[{ key: 'B', value: 'x' }]],
+          },
+        ],
+      },
+    ],
+  ])('fails with errParsing on %s', async (_case, body) => {
+    const { reports } = installTestLogging();
+    server.answer('GET', path, { body });
+    const result = await useCase(createTestClients(server)).call(false);
+    expect(result.kind === 'left' && result.value.resultCode).toBe(Result.errParsing);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('fails with errUnknown on a colour that does not parse', async () => {
+    installTestLogging();
+    server.answer('GET', path, { body: { data: [{ key: 'c', type: 'Color', value: '00FF00' }] } });
+    const result = await useCase(createTestClients(server)).call(false);
+    expect(result.kind === 'left' && result.value.resultCode).toBe(Result.errUnknown);
+  });
+
+  it('fails with the client codes on transport failures', async () => {
+    const { reports } = installTestLogging();
+    server.answer('GET', path, { status: 403, body: {} });
+    const refused = await useCase(createTestClients(server)).call(false);
+    expect(refused.kind === 'left' && refused.value.resultCode).toBe(Result.forbidden);
+
+    const offline = await useCase(createTestClients(null, { baseUrl: await closedPortUrl() })).call(
+      true,
+    );
+    expect(offline.kind === 'left' && offline.value.resultCode).toBe(Result.errNoConnection);
+    expect(reports).toHaveLength(1);
+  });
+});
