@@ -74,6 +74,20 @@ describe('AppDesignerConfigItemDTOMappers.toDomain: colours', () => {
     expect(() => map({ type: 'Color', value: text })).toThrow(FormatFailure);
   });
 
+  it('either reads a colour text or fails with a format error, never otherwise', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.stringMatching(/^#?[0-9a-fA-F]{0,12}$/)), (text) => {
+        try {
+          const color = map({ type: 'Color', value: text }).colorValue!;
+          expect(color.value).toBeGreaterThanOrEqual(0);
+          expect(color.value).toBeLessThanOrEqual(0xffffffff);
+        } catch (error) {
+          expect(error).toBeInstanceOf(FormatFailure);
+        }
+      }),
+    );
+  });
+
   it('makes any hash and six hex digits an opaque colour of those digits', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 0xffffff }), (rgb) => {
