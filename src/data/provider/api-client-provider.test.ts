@@ -219,16 +219,22 @@ describe('bodies', () => {
     expect(ApiErrorMapper.toApiError(exception).resultCode).toBe(Result.errParsing);
   });
 
-  it.each([[''], ['null']])(
-    'a 200 with body %j throws ApiException(200), an unknown error',
-    async (body) => {
-      server.answer('GET', '/e', { body });
-      const exception = await apiExceptionOf(clients.apiClient.get('e', identity));
-      expect(exception.responseCode).toBe(200);
-      expect(exception.status).toBe('OK');
-      expect(ApiErrorMapper.toApiError(exception)).toBeInstanceOf(UnknownError);
-    },
-  );
+  it('a 200 with an empty body throws ApiException(200), an unknown error', async () => {
+    server.answer('GET', '/e', { body: '' });
+    const exception = await apiExceptionOf(clients.apiClient.get('e', identity));
+    expect(exception.responseCode).toBe(200);
+    expect(exception.status).toBe('OK');
+    expect(ApiErrorMapper.toApiError(exception)).toBeInstanceOf(UnknownError);
+  });
+
+  it('hands a JSON null body to the reader, which decides', async () => {
+    server.answer('GET', '/e', { body: 'null' });
+    expect(await clients.apiClient.get('e', (b) => (b === null ? 'no list' : 'list'))).toBe(
+      'no list',
+    );
+    const exception = await apiExceptionOf(clients.apiClient.get('e', (b) => ErrorDTO.fromJson(b)));
+    expect(ApiErrorMapper.toApiError(exception).resultCode).toBe(Result.errParsing);
+  });
 
   it('a body that is not JSON is a format failure, not a parsing code', async () => {
     server.answer('GET', '/e', { body: '{"a":' });

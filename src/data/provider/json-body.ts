@@ -1,6 +1,6 @@
 import { FormatFailure } from '../../domain/base/failure';
 
-/** Marks a body that holds nothing: no bytes, or the JSON literal null. */
+/** Marks a body that holds nothing: no bytes at all. The JSON literal null is a present body. */
 export const absentBody: unique symbol = Symbol('absent body');
 export type DecodedBody = unknown;
 
@@ -13,7 +13,7 @@ export function decodeJsonBody(text: string | null | undefined): DecodedBody | t
   } catch (error) {
     throw new FormatFailure(`The body is not JSON: ${(error as Error).message}`);
   }
-  return value === null ? absentBody : value;
+  return value;
 }
 
 /** The text of a body as a transport handed it over. */

@@ -51,8 +51,7 @@ describe('ConsentsRepositoryImpl', () => {
     expect(await repository().getConsentForms()).toEqual([]);
   });
 
-  // The API client still reports a JSON null body as no body, before the reader sees it.
-  it.fails('gives no consents for a JSON null body', async () => {
+  it('gives no consents for a JSON null body', async () => {
     server.answer('GET', path, { body: 'null', headers: { 'content-type': 'application/json' } });
     expect(await repository().getConsentForms()).toEqual([]);
   });

@@ -40,8 +40,7 @@ describe('MessagesRepositoryImpl', () => {
     expect(messages[0]!.date.toIso8601String()).toBe('2024-03-01T08:00:00.000');
   });
 
-  // The API client still reports a JSON null body as no body, before the reader sees it.
-  it.fails('reads a JSON null inbox as empty', async () => {
+  it('reads a JSON null inbox as empty', async () => {
     server.answer('GET', '/v1.0/messages', {
       body: 'null',
       headers: { 'content-type': 'application/json' },

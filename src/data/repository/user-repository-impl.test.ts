@@ -78,8 +78,7 @@ describe('UserRepositoryImpl requests', () => {
     expect(tiles.map((t) => `${t.tileKey}:${t.order}`)).toEqual(['b:2', 'a:1']);
   });
 
-  // The API client still reports a JSON null body as no body, before the reader sees it.
-  it.fails('reads JSON null home tiles as empty', async () => {
+  it('reads JSON null home tiles as empty', async () => {
     server.answer('GET', '/v1.0/Profile/GetCustomHomescreen', {
       body: 'null',
       headers: { 'content-type': 'application/json' },
