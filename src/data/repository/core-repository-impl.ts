@@ -8,14 +8,11 @@ import { UserConfigDTOMappers } from '../mapper/user-config-dto-mappers';
 import type { CoreService } from '../service/core/core-service';
 import type { StorageDAO } from '../storage/storage-dao';
 
-/** The package information with the build number of the installed app. */
-export type AppVersionSource = PackageInfoSource & { getBuildNumber(): Promise<string> };
-
 export class CoreRepositoryImpl implements CoreRepository {
   constructor(
     private readonly service: CoreService,
     private readonly storage: StorageDAO,
-    private readonly versionSource: AppVersionSource,
+    private readonly versionSource: PackageInfoSource,
   ) {}
 
   async getUserConfig(): Promise<UserConfig | null> {

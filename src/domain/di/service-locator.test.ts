@@ -40,21 +40,37 @@ describe('ServiceLocator', () => {
     expect(l.get(Counter).n).toBe(7);
   });
 
+  it('creates a single instance now, but only where the environment keeps it', () => {
+    const l = new ServiceLocator('prod');
+    const made = counting();
+    l.createSingleton(Counter, made.create, { env: ['dev'] });
+    expect(made.made()).toBe(0);
+    l.createSingleton(Counter, made.create);
+    expect(made.made()).toBe(1);
+    expect(l.get(Counter)).toBe(l.get(Counter));
+  });
+
+  it('keeps an awaited value behind a factory and finds entries by class', async () => {
+    class Store {}
+    const l = new ServiceLocator();
+    const store = new Store();
+    await l.registerAwaitedFactory(Store, () => Promise.resolve(store));
+    expect(l.get(Store)).toBe(store);
+    expect(l.registrations()).toEqual([{ key: Store, instanceName: '' }]);
+    expect(() => l.get(class Missing {})).toThrow('Missing is not registered');
+  });
+
   it.each([
-    ['dev', ['dev', 'prod']],
+    ['dev', ['dev', 'prod', 'all']],
     ['test', ['test', 'all']],
-    ['prod', ['dev', 'prod']],
-  ] as const)('in environment %s keeps only the matching registrations', (environment, _kept) => {
+    ['prod', ['prod', 'all']],
+  ] as const)('in environment %s keeps only the matching registrations', (environment, kept) => {
     const l = new ServiceLocator(environment);
     l.registerSingleton(Counter, { n: 1 }, { instanceName: 'dev', env: ['dev'] });
     l.registerSingleton(Counter, { n: 2 }, { instanceName: 'test', env: ['test'] });
     l.registerSingleton(Counter, { n: 3 }, { instanceName: 'prod', env: ['prod', 'dev'] });
     l.registerSingleton(Counter, { n: 4 }, { instanceName: 'all' });
-    const kept = ['dev', 'test', 'prod', 'all'].filter((name) => l.isRegistered(Counter, name));
-    const expected = { dev: ['dev', 'prod', 'all'], test: ['test', 'all'], prod: ['prod', 'all'] }[
-      environment
-    ];
-    expect(kept).toEqual(expected);
+    expect(l.registrations().map((r) => r.instanceName)).toEqual(kept);
   });
 
   it('refuses a duplicate registration and a lookup of something not registered', () => {

@@ -7,6 +7,14 @@ export class Token<T> {
   }
 }
 
+/** What an entry is found by: a token, or the class of the registered objects. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = Token<T> | (abstract new (...args: any[]) => T);
+
+function describe(key: Key<unknown>): string {
+  return key instanceof Token ? key.description : key.name;
+}
+
 export type Environment = 'dev' | 'test' | 'prod';
 
 export interface RegisterOptions {
@@ -33,7 +41,7 @@ export class LocatorError extends Error {
  * environments leave out the locator's own environment is skipped.
  */
 export class ServiceLocator {
-  private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
+  private readonly entries = new Map<Key<unknown>, Map<string, Entry>>();
 
   constructor(readonly environment: Environment = 'prod') {}
 
@@ -41,57 +49,71 @@ export class ServiceLocator {
     return options.env === undefined || options.env.includes(this.environment);
   }
 
-  private add(token: Token<unknown>, options: RegisterOptions, entry: Entry): void {
+  private add(key: Key<unknown>, options: RegisterOptions, entry: Entry): void {
     const name = options.instanceName ?? '';
-    let named = this.entries.get(token);
+    let named = this.entries.get(key);
     if (!named) {
       named = new Map();
-      this.entries.set(token, named);
+      this.entries.set(key, named);
     }
     if (named.has(name)) {
-      throw new LocatorError(
-        `${token.description}${name ? ` (${name})` : ''} is already registered`,
-      );
+      throw new LocatorError(`${describe(key)}${name ? ` (${name})` : ''} is already registered`);
     }
     named.set(name, entry);
   }
 
-  registerSingleton<T>(token: Token<T>, value: T, options: RegisterOptions = {}): void {
-    if (this.keeps(options)) this.add(token, options, { kind: 'singleton', value });
+  registerSingleton<T>(key: Key<T>, value: T, options: RegisterOptions = {}): void {
+    if (this.keeps(options)) this.add(key, options, { kind: 'singleton', value });
   }
 
-  registerLazySingleton<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): void {
-    if (this.keeps(options)) this.add(token, options, { kind: 'lazy', create });
+  registerLazySingleton<T>(key: Key<T>, create: () => T, options: RegisterOptions = {}): void {
+    if (this.keeps(options)) this.add(key, options, { kind: 'lazy', create });
   }
 
-  registerFactory<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): void {
-    if (this.keeps(options)) this.add(token, options, { kind: 'factory', create });
+  registerFactory<T>(key: Key<T>, create: () => T, options: RegisterOptions = {}): void {
+    if (this.keeps(options)) this.add(key, options, { kind: 'factory', create });
   }
 
-  /** Awaits the value once, now, and keeps it as a single instance. */
-  async registerSingletonAsync<T>(
-    token: Token<T>,
+  /** Creates the object now, when the environment keeps the registration, and keeps it. */
+  createSingleton<T>(key: Key<T>, create: () => T, options: RegisterOptions = {}): void {
+    if (this.keeps(options)) this.add(key, options, { kind: 'singleton', value: create() });
+  }
+
+  /** Awaits the value once, now, and registers a factory that always returns it. */
+  async registerAwaitedFactory<T>(
+    key: Key<T>,
     create: () => Promise<T>,
     options: RegisterOptions = {},
   ): Promise<void> {
     if (!this.keeps(options)) return;
     const value = await create();
-    this.add(token, options, { kind: 'singleton', value });
+    this.add(key, options, { kind: 'factory', create: () => value });
   }
 
-  private entry(token: Token<unknown>, instanceName?: string): Entry | undefined {
-    return this.entries.get(token)?.get(instanceName ?? '');
+  /** Awaits the value once, now, and keeps it as a single instance. */
+  async registerSingletonAsync<T>(
+    key: Key<T>,
+    create: () => Promise<T>,
+    options: RegisterOptions = {},
+  ): Promise<void> {
+    if (!this.keeps(options)) return;
+    const value = await create();
+    this.add(key, options, { kind: 'singleton', value });
   }
 
-  isRegistered(token: Token<unknown>, instanceName?: string): boolean {
-    return this.entry(token, instanceName) !== undefined;
+  private entry(key: Key<unknown>, instanceName?: string): Entry | undefined {
+    return this.entries.get(key)?.get(instanceName ?? '');
   }
 
-  get<T>(token: Token<T>, instanceName?: string): T {
-    const entry = this.entry(token, instanceName);
+  isRegistered(key: Key<unknown>, instanceName?: string): boolean {
+    return this.entry(key, instanceName) !== undefined;
+  }
+
+  get<T>(key: Key<T>, instanceName?: string): T {
+    const entry = this.entry(key, instanceName);
     if (!entry) {
       throw new LocatorError(
-        `${token.description}${instanceName ? ` (${instanceName})` : ''} is not registered`,
+        `${describe(key)}${instanceName ? ` (${instanceName})` : ''} is not registered`,
       );
     }
     switch (entry.kind) {
@@ -106,18 +128,25 @@ export class ServiceLocator {
   }
 
   /** Forgets a lazy single instance, so that the next lookup creates a new one. */
-  resetLazySingleton<T>(token: Token<T>, instanceName?: string): void {
-    const entry = this.entry(token, instanceName);
+  resetLazySingleton<T>(key: Key<T>, instanceName?: string): void {
+    const entry = this.entry(key, instanceName);
     if (entry?.kind !== 'lazy') {
-      throw new LocatorError(`${token.description} is not a lazy single instance`);
+      throw new LocatorError(`${describe(key)} is not a lazy single instance`);
     }
     delete entry.value;
   }
 
-  unregister(token: Token<unknown>, instanceName?: string): void {
-    if (!this.entries.get(token)?.delete(instanceName ?? '')) {
-      throw new LocatorError(`${token.description} is not registered`);
+  unregister(key: Key<unknown>, instanceName?: string): void {
+    if (!this.entries.get(key)?.delete(instanceName ?? '')) {
+      throw new LocatorError(`${describe(key)} is not registered`);
     }
+  }
+
+  /** Every registration: its key and instance name ("" for none), in registration order. */
+  registrations(): { key: Key<unknown>; instanceName: string }[] {
+    return [...this.entries].flatMap(([key, named]) =>
+      [...named.keys()].map((instanceName) => ({ key, instanceName })),
+    );
   }
 
   /** How many registrations the locator holds. */
@@ -134,3 +163,18 @@ export class ServiceLocator {
 
 /** The one locator of the process; every package registers into it. */
 export const locator = new ServiceLocator('prod');
+
+/**
+ * What every registration module registers through: the locator and the environment that
+ * filters the registrations.
+ */
+export class RegistrationContext {
+  constructor(readonly locator: ServiceLocator) {}
+
+  get environment(): Environment {
+    return this.locator.environment;
+  }
+}
+
+/** The context of the app's start-up: the shared locator in environment "prod". */
+export const appRegistrationContext = new RegistrationContext(locator);

@@ -3,7 +3,7 @@ import type { PackageInfoSource } from './device-info-source';
 
 /** The part of the App plugin used here; tests hand in a fake. */
 export interface AppPluginPart {
-  getInfo(): Promise<{ version: string }>;
+  getInfo(): Promise<{ version: string; build: string }>;
 }
 
 export class CapacitorPackageInfoSource implements PackageInfoSource {
@@ -11,5 +11,9 @@ export class CapacitorPackageInfoSource implements PackageInfoSource {
 
   async getVersion(): Promise<string> {
     return (await this.plugin.getInfo()).version;
+  }
+
+  async getBuildNumber(): Promise<string> {
+    return (await this.plugin.getInfo()).build;
   }
 }

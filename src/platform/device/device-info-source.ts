@@ -19,4 +19,6 @@ export interface AndroidIdSource {
 /** The app's own package information. */
 export interface PackageInfoSource {
   getVersion(): Promise<string>;
+  /** The build number of the installed package. */
+  getBuildNumber(): Promise<string>;
 }

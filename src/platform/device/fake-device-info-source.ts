@@ -15,6 +15,7 @@ export class FakeDeviceInfoSource implements DeviceInfoSource, AndroidIdSource, 
   };
   androidId: string | null = '5f2c9e1ab34d7788';
   version = '1.2.3';
+  buildNumber = '123';
   /** When set, every read rejects with it. */
   failWith: unknown = null;
 
@@ -32,5 +33,9 @@ export class FakeDeviceInfoSource implements DeviceInfoSource, AndroidIdSource, 
 
   getVersion(): Promise<string> {
     return this.answer(this.version);
+  }
+
+  getBuildNumber(): Promise<string> {
+    return this.answer(this.buildNumber);
   }
 }

@@ -39,9 +39,16 @@ export class WebDeviceInfoSource implements DeviceInfoSource, AndroidIdSource {
 
 /** The browser build's version text, handed in by the build. */
 export class WebPackageInfoSource implements PackageInfoSource {
-  constructor(private readonly version: string = 'web') {}
+  constructor(
+    private readonly version: string = 'web',
+    private readonly build: string = '0',
+  ) {}
 
   getVersion(): Promise<string> {
     return Promise.resolve(this.version);
+  }
+
+  getBuildNumber(): Promise<string> {
+    return Promise.resolve(this.build);
   }
 }

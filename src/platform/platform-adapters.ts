@@ -1,0 +1,141 @@
+import { Capacitor } from '@capacitor/core';
+import type { AnalyticsSink } from './analytics/analytics-sink';
+import { CapacitorAnalyticsSink } from './analytics/capacitor-analytics-sink';
+import { ConsoleAnalyticsSink } from './analytics/console-analytics-sink';
+import { FakeAnalyticsSink } from './analytics/fake-analytics-sink';
+import { BrowserDevConsole, FakeDevConsole, type DevConsole } from './console/dev-console';
+import { CapacitorCrashReporter } from './crash-reporter/capacitor-crash-reporter';
+import { ConsoleCrashReporter } from './crash-reporter/console-crash-reporter';
+import type { CrashReporter } from './crash-reporter/crash-reporter';
+import { FakeCrashReporter } from './crash-reporter/fake-crash-reporter';
+import { CapacitorDeviceInfoSource } from './device/capacitor-device-info-source';
+import { CapacitorPackageInfoSource } from './device/capacitor-package-info-source';
+import type {
+  AndroidIdSource,
+  DeviceInfoSource,
+  PackageInfoSource,
+} from './device/device-info-source';
+import { FakeDeviceInfoSource } from './device/fake-device-info-source';
+import { WebDeviceInfoSource, WebPackageInfoSource } from './device/web-device-info-source';
+import { CapacitorNativeAndroidUtils } from './host-channel/capacitor-native-android-utils';
+import { FakeNativeAndroidUtils } from './host-channel/fake-native-android-utils';
+import type { NativeAndroidUtils } from './host-channel/native-android-utils';
+import { WebNativeAndroidUtils } from './host-channel/web-native-android-utils';
+import { CapacitorNotificationPermissionSource } from './notification-permission/capacitor-notification-permission-source';
+import { FakeNotificationPermissionSource } from './notification-permission/fake-notification-permission-source';
+import type { NotificationPermissionSource } from './notification-permission/notification-permission-source';
+import { WebNotificationPermissionSource } from './notification-permission/web-notification-permission-source';
+import { CapacitorPreferencesStore } from './preferences/capacitor-preferences-store';
+import { FakePreferencesStore } from './preferences/fake-preferences-store';
+import type { PreferencesStore } from './preferences/preferences-store';
+import { WebPreferencesStore } from './preferences/web-preferences-store';
+import { CapacitorSecureKeyStore } from './secure-store/capacitor-secure-key-store';
+import { FakeSecureKeyStore } from './secure-store/fake-secure-key-store';
+import type { SecureKeyStore } from './secure-store/secure-key-store';
+import { WebSecureKeyStore } from './secure-store/web-secure-key-store';
+
+export type PlatformKind = 'android' | 'web' | 'fake';
+
+/** The device services of the running platform, one adapter per port. */
+export interface PlatformAdapters {
+  readonly kind: PlatformKind;
+  readonly console: DevConsole;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: AnalyticsSink;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly androidId: AndroidIdSource;
+  readonly packageInfo: PackageInfoSource;
+  readonly notificationPermission: NotificationPermissionSource;
+  readonly nativeAndroidUtils: NativeAndroidUtils;
+  /** Stores are obtained asynchronously, once, while the data side registers. */
+  preferences(): Promise<PreferencesStore>;
+  secureKeyStore(): Promise<SecureKeyStore>;
+}
+
+/** Android inside the native shell; a browser otherwise. */
+export function runningPlatformKind(): 'android' | 'web' {
+  return Capacitor.getPlatform() === 'android' ? 'android' : 'web';
+}
+
+export function createAndroidAdapters(): PlatformAdapters {
+  const device = new CapacitorDeviceInfoSource();
+  return {
+    kind: 'android',
+    console: new BrowserDevConsole(),
+    crashReporter: new CapacitorCrashReporter(),
+    analytics: new CapacitorAnalyticsSink(),
+    deviceInfo: device,
+    androidId: device,
+    packageInfo: new CapacitorPackageInfoSource(),
+    notificationPermission: new CapacitorNotificationPermissionSource(),
+    nativeAndroidUtils: new CapacitorNativeAndroidUtils(),
+    preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
+    secureKeyStore: () => CapacitorSecureKeyStore.create(),
+  };
+}
+
+export function createWebAdapters(): PlatformAdapters {
+  const console = new BrowserDevConsole();
+  const device = new WebDeviceInfoSource();
+  return {
+    kind: 'web',
+    console,
+    crashReporter: new ConsoleCrashReporter(console),
+    analytics: new ConsoleAnalyticsSink(console),
+    deviceInfo: device,
+    androidId: device,
+    packageInfo: new WebPackageInfoSource(),
+    notificationPermission: new WebNotificationPermissionSource(),
+    nativeAndroidUtils: new WebNativeAndroidUtils(),
+    preferences: () => Promise.resolve(new WebPreferencesStore()),
+    secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
+  };
+}
+
+/** In-memory adapters whose hooks tests read and steer. */
+export interface FakePlatformAdapters extends PlatformAdapters {
+  readonly console: FakeDevConsole;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analytics: FakeAnalyticsSink;
+  readonly device: FakeDeviceInfoSource;
+  readonly notificationPermission: FakeNotificationPermissionSource;
+  readonly nativeAndroidUtils: FakeNativeAndroidUtils;
+  readonly preferencesStore: FakePreferencesStore;
+  readonly secureStore: FakeSecureKeyStore;
+}
+
+export function createFakeAdapters(): FakePlatformAdapters {
+  const device = new FakeDeviceInfoSource();
+  const preferencesStore = new FakePreferencesStore();
+  const secureStore = new FakeSecureKeyStore();
+  return {
+    kind: 'fake',
+    console: new FakeDevConsole(),
+    crashReporter: new FakeCrashReporter(),
+    analytics: new FakeAnalyticsSink(),
+    device,
+    deviceInfo: device,
+    androidId: device,
+    packageInfo: device,
+    notificationPermission: new FakeNotificationPermissionSource(),
+    nativeAndroidUtils: new FakeNativeAndroidUtils(),
+    preferencesStore,
+    secureStore,
+    preferences: () => Promise.resolve(preferencesStore),
+    secureKeyStore: () => Promise.resolve(secureStore),
+  };
+}
+
+/** The adapters of the platform this process runs on. */
+export function createPlatformAdapters(
+  kind: PlatformKind = runningPlatformKind(),
+): PlatformAdapters {
+  switch (kind) {
+    case 'android':
+      return createAndroidAdapters();
+    case 'web':
+      return createWebAdapters();
+    case 'fake':
+      return createFakeAdapters();
+  }
+}
