@@ -1,17 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AppDesignerConfigItemDTO } from './app-designer-config-item-dto';
-import { isTypeError } from '../../../domain/mapper/error-mappers';
-
-/** What kind of failure a read ends with: a type error (a parsing failure) or something else. */
-function readFailure(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    return isTypeError(error) ? 'type' : 'other';
-  }
-  return 'none';
-}
+import { readFailure } from '../../../../test/kit/read-failure';
 
 describe('AppDesignerConfigItemDTO', () => {
   it('keeps "value" of any JSON type unchanged and writes it back', () => {

@@ -3,17 +3,7 @@ import { DateTime } from '../../../domain/base/date-time';
 import { FormatFailure } from '../../../domain/base/failure';
 import { ArticleImageDTO } from './article-image-dto';
 import { ArticleListItemDTO } from './article-list-item-dto';
-import { isTypeError } from '../../../domain/mapper/error-mappers';
-
-/** What kind of failure a read ends with: a type error (a parsing failure) or something else. */
-function readFailure(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    return isTypeError(error) ? 'type' : 'other';
-  }
-  return 'none';
-}
+import { readFailure } from '../../../../test/kit/read-failure';
 
 describe('ArticleListItemDTO', () => {
   it('reads an article and writes every key in order', () => {

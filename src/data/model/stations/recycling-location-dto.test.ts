@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecyclingLocationDTO } from './recycling-location-dto';
-import { isTypeError } from '../../../domain/mapper/error-mappers';
-
-/** What kind of failure a read ends with: a type error (a parsing failure) or something else. */
-function readFailure(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    return isTypeError(error) ? 'type' : 'other';
-  }
-  return 'none';
-}
+import { readFailure } from '../../../../test/kit/read-failure';
 
 describe('RecyclingLocationDTO', () => {
   it('reads alerts only under the lower-case key', () => {

@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../domain/base/date-time';
 import { CmsStatusMessageDTO } from './cms-status-message-dto';
 import { StatusMessageDTO } from './status-message-dto';
-import { isTypeError } from '../../../domain/mapper/error-mappers';
-
-/** What kind of failure a read ends with: a type error (a parsing failure) or something else. */
-function readFailure(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    return isTypeError(error) ? 'type' : 'other';
-  }
-  return 'none';
-}
+import { readFailure } from '../../../../test/kit/read-failure';
 
 const category = { BackgroundColor: '#E33636', ForegroundColor: '#FFFFFF', Icon: null };
 
