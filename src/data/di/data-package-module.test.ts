@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appConfigJson } from '../../../test/kit/access-fixtures';
 import { registerApp } from '../../../test/kit/registration';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { isRight } from '../../domain/base/either';
 import { UrlProviderToken } from '../../domain/base/url-provider';
@@ -33,11 +33,7 @@ describe('DomainPackageModule', () => {
 });
 
 describe('DataPackageModule', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
 
   it.each([
     // edition and platform adapters, 109 domain entries, the data entries, and in "test" the two

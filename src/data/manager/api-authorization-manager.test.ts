@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import type { ApiException } from '../../domain/base/api-exception';
 import { AuthorizationResult } from '../../domain/base/result';
 import { EsyloqApiAuthorizationManager } from './esyloq-api-authorization-manager';
@@ -10,16 +10,11 @@ import { VariocubeApiAuthorizationManager } from './variocube-api-authorization-
 const identity = (body: unknown) => body;
 const renewal = 'X-New-Access-Token';
 
-let server: TestServer;
+const server = useTestServer();
 let clients: TestClients;
 let results: AuthorizationResult[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   clients = createTestClients(server);
   results = [];
   clients.authorizationManager.tokenStream.subscribe((r) => results.push(r.result));

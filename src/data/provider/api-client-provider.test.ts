@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
-import { startTestServer, type Reply, type TestServer } from '../../../test/kit/test-server';
+import { type Reply } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { ApiError, UnknownError } from '../../domain/base/error-result';
@@ -12,15 +13,10 @@ import { BaseUseCase } from '../../domain/usecase/base-use-case';
 import { ErrorDTO } from '../model/base/error-dto';
 import { emptyResult } from './api-client';
 
-let server: TestServer;
+const server = useTestServer();
 let clients: TestClients;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   clients = createTestClients(server);
 });
 

@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
-import { startTestServer, type Reply, type TestServer } from '../../../test/kit/test-server';
+import { startTestServer, type Reply } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
 
 const identity = (body: unknown) => body;
 
-let server: TestServer;
+const server = useTestServer();
 let clients: TestClients;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   clients = createTestClients(server);
 });
 

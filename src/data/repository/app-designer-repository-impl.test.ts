@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { closedPortUrl, startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { closedPortUrl } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { Result } from '../../domain/base/result';
 import { AppDesignerItemType } from '../../domain/model/app-designer/app-designer-item-type';
@@ -10,15 +11,7 @@ import { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/g
 import { AppDesignerServiceImpl } from '../service/app-designer/app-designer-service-impl';
 import { AppDesignerRepositoryImpl } from './app-designer-repository-impl';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-});
+const server = useTestServer();
 
 const path = `/api/tenants/${AppBaseConfig.bry.tenantId}/applications/MOBILE/config/items`;
 

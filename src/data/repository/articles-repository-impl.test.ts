@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { Result } from '../../domain/base/result';
 import { ArticleStatus } from '../../domain/model/articles/article-status';
@@ -9,14 +9,9 @@ import { GetArticlesUseCase } from '../../domain/usecase/articles/get-articles-u
 import { ArticlesServiceImpl } from '../service/articles/articles-service-impl';
 import { ArticlesRepositoryImpl } from './articles-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

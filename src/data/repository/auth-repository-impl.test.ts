@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { PlainFailure } from '../../domain/base/failure';
 import { AuthorizationResult, Result } from '../../domain/base/result';
@@ -11,16 +11,10 @@ import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-us
 import { FakeNativeAndroidUtils } from '../../platform/host-channel/fake-native-android-utils';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let logged: ReturnType<typeof installTestLogging>;
 beforeEach(() => {
-  server.reset();
   logged = installTestLogging();
 });
 

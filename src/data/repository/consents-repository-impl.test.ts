@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { consentJson } from '../../../test/kit/access-fixtures';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { isLeft } from '../../domain/base/either';
 import { Result } from '../../domain/base/result';
@@ -11,14 +11,9 @@ import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consen
 import { ConsentsServiceImpl } from '../service/consents/consents-service-impl';
 import { ConsentsRepositoryImpl } from './consents-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

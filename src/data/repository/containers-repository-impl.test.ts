@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { Result } from '../../domain/base/result';
 import { CollectionContainerType } from '../../domain/model/containers/collection-container';
 import { GetCollectionContainersData } from '../../domain/model/containers/get-collection-containers-data';
@@ -11,14 +11,9 @@ import { UnlockCollectionContainerUseCase } from '../../domain/usecase/container
 import { ContainersServiceImpl } from '../service/containers/containers-service-impl';
 import { ContainersRepositoryImpl } from './containers-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

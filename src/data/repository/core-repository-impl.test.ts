@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appConfigJson, iksDetailsJson, propertyJson } from '../../../test/kit/access-fixtures';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { isLeft, isRight } from '../../domain/base/either';
 import { Result } from '../../domain/base/result';
 import { AppConfig } from '../../domain/model/access/app-config';
@@ -14,14 +14,9 @@ import { CoreServiceImpl } from '../service/core/core-service-impl';
 import { StorageKeys } from '../storage/storage-keys';
 import { CoreRepositoryImpl } from './core-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { PlainFailure } from '../../domain/base/failure';
@@ -11,14 +11,9 @@ import { FakeDeviceInfoSource } from '../../platform/device/fake-device-info-sou
 import { DeviceServiceImpl } from '../service/device/device-service-impl';
 import { DeviceRepositoryImpl } from './device-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao, type TestStorage } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import {
-  closedPortUrl,
-  startTestServer,
-  type JournalEntry,
-  type TestServer,
-} from '../../../test/kit/test-server';
+import { closedPortUrl, type JournalEntry } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { DateTime } from '../../domain/base/date-time';
 import { AppError } from '../../domain/base/error-result';
@@ -31,15 +27,10 @@ import { FormsServiceImpl } from '../service/forms/forms-service-impl';
 import { StorageKeys } from '../storage/storage-keys';
 import { FormsRepositoryImpl } from './forms-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 let storage: TestStorage;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
   storage = createTestStorageDao({ secure: { [StorageKeys.userToken]: 'token-1' } });
 });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { inboxMessageJson } from '../../../test/kit/access-fixtures';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { isLeft } from '../../domain/base/either';
 import { Result } from '../../domain/base/result';
 import { GetMessagesUseCase } from '../../domain/usecase/messages/get-messages-use-case';
@@ -10,14 +10,9 @@ import { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-mes
 import { MessagesServiceImpl } from '../service/messages/messages-service-impl';
 import { MessagesRepositoryImpl } from './messages-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { Result } from '../../domain/base/result';
 import { BinArrangementType } from '../../domain/model/my-agreement/pa-trashcan-summary';
 import { GetPaTrashcanSummaryUseCase } from '../../domain/usecase/my-agreement/get-pa-trashcan-summary-use-case';
 import { MyAgreementServiceImpl } from '../service/my-agreement/my-agreement-service-impl';
 import { MyAgreementRepositoryImpl } from './my-agreement-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

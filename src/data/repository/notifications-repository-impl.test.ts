@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { DateTime } from '../../domain/base/date-time';
 import { Result } from '../../domain/base/result';
@@ -28,14 +28,9 @@ import { SetNotificationSubscriptionUseCase } from '../../domain/usecase/notific
 import { NotificationsServiceImpl } from '../service/notifications/notifications-service-impl';
 import { NotificationsRepositoryImpl } from './notifications-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 afterEach(() => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { shareJson } from '../../../test/kit/access-fixtures';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { isLeft, isRight } from '../../domain/base/either';
 import { Result } from '../../domain/base/result';
 import { PropertyQuotaType } from '../../domain/model/property/property-quota-type';
@@ -16,14 +16,9 @@ import { ResendShareCodeUseCase } from '../../domain/usecase/property/resend-sha
 import { PropertyServiceImpl } from '../service/property/property-service-impl';
 import { PropertyRepositoryImpl } from './property-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { Result } from '../../domain/base/result';
 import { GetRegisteredOwnersUseCase } from '../../domain/usecase/residents/get-registered-owners-use-case';
 import { GetResidentsUseCase } from '../../domain/usecase/residents/get-residents-use-case';
 import { ResidentsServiceImpl } from '../service/residents/residents-service-impl';
 import { ResidentsRepositoryImpl } from './residents-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { Result } from '../../domain/base/result';
 import { StatusMessageType } from '../../domain/model/status-messages/status-message-type';
@@ -9,14 +9,9 @@ import { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/g
 import { StatusMessagesServiceImpl } from '../service/status-messages/status-messages-service-impl';
 import { StatusMessagesRepositoryImpl } from './status-messages-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { userProfileJson } from '../../../test/kit/access-fixtures';
 import { createTestClients } from '../../../test/kit/clients';
 import { createTestStorageDao } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
-import { startTestServer, type TestServer } from '../../../test/kit/test-server';
+import { useTestServer } from '../../../test/kit/use-test-server';
 import { isLeft } from '../../domain/base/either';
 import { Result } from '../../domain/base/result';
 import { ZipCode } from '../../domain/model/property/zip-code';
@@ -12,14 +12,9 @@ import { GetHomeTilesConfigUseCase } from '../../domain/usecase/user/get-home-ti
 import { UserServiceImpl } from '../service/user/user-service-impl';
 import { UserRepositoryImpl } from './user-repository-impl';
 
-let server: TestServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   installTestLogging();
 });
 
