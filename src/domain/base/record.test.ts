@@ -53,6 +53,18 @@ describe('record', () => {
     expect(() => ((p as { x: number }).x = 2)).toThrow(TypeError);
   });
 
+  it('keeps a "__proto__" key of data from outside as a key', () => {
+    class Bag extends record<{ value: unknown }>('Bag', ['value']) {}
+    const value: unknown = JSON.parse('{"__proto__": {"a": 1}, "b": 2}');
+    const bag = new Bag({ value });
+    expect(Object.keys(bag.value as object)).toEqual(['__proto__', 'b']);
+    expect(Object.getPrototypeOf(bag.value)).toBe(Object.prototype);
+    expect(bag.equals(new Bag({ value: JSON.parse('{"__proto__": {"a": 1}, "b": 2}') }))).toBe(
+      true,
+    );
+    expect(bag.equals(new Bag({ value: { b: 2 } }))).toBe(false);
+  });
+
   it.each([
     [point(), 'Point(x: 1, label: a, tags: [p, q], when: null, token: null)'],
     [

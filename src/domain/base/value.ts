@@ -86,7 +86,10 @@ export function frozenCopy<T>(v: T): T {
   if (Array.isArray(v)) return Object.freeze(v.map(frozenCopy)) as T;
   if (isPlainObject(v)) {
     const copy: { [key: string]: unknown } = {};
-    for (const [k, item] of Object.entries(v)) copy[k] = frozenCopy(item);
+    for (const [k, item] of Object.entries(v)) {
+      // Defined, not assigned: a key "__proto__" from outside must stay a key.
+      Object.defineProperty(copy, k, { value: frozenCopy(item), enumerable: true });
+    }
     return Object.freeze(copy) as T;
   }
   return v;
