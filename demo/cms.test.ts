@@ -93,6 +93,22 @@ describe('content backend', () => {
     });
     expect(sent.status).toBe(204);
 
+    // A template read without dates is sent back without them; a date that is sent is checked.
+    const undated: Record<string, unknown> = submission(template, token, [url]);
+    delete undated.created_at;
+    delete undated.updated_at;
+    expect((await call(tenant('form_submissions'), { method: 'POST', body: undated })).status).toBe(
+      204,
+    );
+    expect(
+      (
+        await call(tenant('form_submissions'), {
+          method: 'POST',
+          body: { ...undated, created_at: 'gestern' },
+        })
+      ).status,
+    ).toBe(400);
+
     const withConfirm = { ...submission(template, token, [url]), confirm: {} };
     expect(
       (await call(tenant('form_submissions'), { method: 'POST', body: withConfirm })).status,

@@ -114,8 +114,6 @@ export const formSubmission: Check = record(
     name: text,
     created_by: text,
     updated_by: text,
-    created_at: dateTime,
-    updated_at: dateTime,
     status: text,
     version: integer,
     tags: listOf(text),
@@ -123,5 +121,13 @@ export const formSubmission: Check = record(
     form_template_name: text,
     auth_token: text,
   },
-  { category: text, icon_url: text, customer_id: text, property_id: text },
+  // A template read without dates goes back without them: none is made up.
+  {
+    category: text,
+    icon_url: text,
+    created_at: dateTime,
+    updated_at: dateTime,
+    customer_id: text,
+    property_id: text,
+  },
 );
