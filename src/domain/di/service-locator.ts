@@ -8,8 +8,7 @@ export class Token<T> {
 }
 
 /** What an entry is found by: a token, or the class of the registered objects. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Key<T> = Token<T> | (abstract new (...args: any[]) => T);
+export type Key<T> = Token<T> | (abstract new (...args: never[]) => T);
 
 function describe(key: Key<unknown>): string {
   return key instanceof Token ? key.description : key.name;
