@@ -1,4 +1,3 @@
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-/** Takes no parameter: call it as `call()`. */
-export class GetContainersDescriptionUseCase extends NotInEditionUseCase<void, string> {}
+export class GetContainersDescriptionUseCase extends NotInEditionUseCaseNoParam<string> {}

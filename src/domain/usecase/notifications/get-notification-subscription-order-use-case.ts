@@ -1,3 +1,3 @@
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-export class GetNotificationSubscriptionOrderUseCase extends NotInEditionUseCase<void, number[]> {}
+export class GetNotificationSubscriptionOrderUseCase extends NotInEditionUseCaseNoParam<number[]> {}

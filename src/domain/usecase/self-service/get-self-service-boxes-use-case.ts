@@ -1,4 +1,4 @@
 import type { SelfServiceBox } from '../../model/self-service/self-service-types';
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-export class GetSelfServiceBoxesUseCase extends NotInEditionUseCase<void, SelfServiceBox[]> {}
+export class GetSelfServiceBoxesUseCase extends NotInEditionUseCaseNoParam<SelfServiceBox[]> {}

@@ -1,5 +1,4 @@
 import type { PelkoStation } from '../../model/stations/pelko-station';
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-/** Takes no parameter: call it as `call()`. */
-export class GetPelkoStationsUseCase extends NotInEditionUseCase<void, PelkoStation[]> {}
+export class GetPelkoStationsUseCase extends NotInEditionUseCaseNoParam<PelkoStation[]> {}

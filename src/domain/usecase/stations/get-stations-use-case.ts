@@ -1,5 +1,4 @@
 import type { Station } from '../../model/stations/station';
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-/** Takes no parameter: call it as `call()`. */
-export class GetStationsUseCase extends NotInEditionUseCase<void, Station[]> {}
+export class GetStationsUseCase extends NotInEditionUseCaseNoParam<Station[]> {}

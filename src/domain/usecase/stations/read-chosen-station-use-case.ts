@@ -1,4 +1,3 @@
-import { NotInEditionUseCase } from '../not-in-edition-use-case';
+import { NotInEditionUseCaseNoParam } from '../not-in-edition-use-case';
 
-/** Takes no parameter: call it as `call()`. */
-export class ReadChosenStationUseCase extends NotInEditionUseCase<void, string | null> {}
+export class ReadChosenStationUseCase extends NotInEditionUseCaseNoParam<string | null> {}
