@@ -9,12 +9,7 @@ import {
 } from '../../domain/model/app-designer/app-designer-item-type';
 import type { AppDesignerCollectionItemDTO } from '../model/app-designer/app-designer-collection-item-dto';
 import { AppDesignerConfigItemDTO } from '../model/app-designer/app-designer-config-item-dto';
-
-type JsonObject = { [key: string]: unknown };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, type JsonObject } from '../utils/json';
 
 function text(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new WireTypeError(`${what} is not a text`);

@@ -17,6 +17,7 @@ import {
 } from './api-client';
 import { HttpApiClient, type HttpRequestConfig } from './http-api-client';
 import { HttpErrorMapper } from './http-error-mapper';
+import { isJsonObject } from '../utils/json';
 import { absentBody, bodyText, decodeJsonBody } from './json-body';
 import { TransportFailure } from './transport/transport-failure';
 
@@ -25,10 +26,6 @@ import { TransportFailure } from './transport/transport-failure';
  * not JSON: a reader that expects an object or a list fails on it.
  */
 export const emptyBody: unique symbol = Symbol('empty body');
-
-function isJsonObject(value: unknown): value is { [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function plainHeaders(headers: AxiosResponse['headers']): { [name: string]: string } {
   const out: { [name: string]: string } = {};

@@ -1,8 +1,5 @@
 import { WireTypeError } from '../../domain/base/failure';
-
-function isJsonObject(value: unknown): value is { [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from './json';
 
 export const ListMapper = {
   /** Reads each element, which must be a JSON object, in order; an absent list gives []. */

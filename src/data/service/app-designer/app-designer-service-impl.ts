@@ -4,7 +4,7 @@ import { AppDesignerConfigDTOResult } from '../../model/app-designer/app-designe
 import { AppDesignerConfigItemDTO } from '../../model/app-designer/app-designer-config-item-dto';
 import type { ApiClient } from '../../provider/api-client';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { contentDataList } from '../content-data-list';
+import { contentDataList } from '../envelopes';
 import type { AppDesignerService } from './app-designer-service';
 
 const itemsPath = 'api/tenants/{tenantId}/applications/MOBILE/config/items';

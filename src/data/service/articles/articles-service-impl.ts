@@ -3,7 +3,7 @@ import { readAnswer } from '../../extension/parsing-guard';
 import { ArticleListItemDTO } from '../../model/articles/article-list-item-dto';
 import type { ApiClient } from '../../provider/api-client';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { contentDataList } from '../content-data-list';
+import { contentDataList } from '../envelopes';
 import type { ArticlesService } from './articles-service';
 
 export class ArticlesServiceImpl implements ArticlesService {

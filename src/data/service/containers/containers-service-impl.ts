@@ -1,10 +1,9 @@
-import { WireTypeError } from '../../../domain/base/failure';
 import type { GetCollectionContainersData } from '../../../domain/model/containers/get-collection-containers-data';
 import { emptyResult, type ApiClient } from '../../provider/api-client';
 import { CollectionContainerDTO } from '../../model/containers/collection-container-dto';
 import type { UnlockCollectionContainerDataDTO } from '../../model/containers/unlock-collection-container-data-dto';
+import { bareList } from '../envelopes';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { ListMapper } from '../../utils/list-mapper';
 import type { ContainersService } from './containers-service';
 
 const containersPath =
@@ -12,8 +11,7 @@ const containersPath =
 const unlockPath = 'v1.0/CollectionContainer/{propertyId}/Unlock';
 
 function readContainers(body: unknown): CollectionContainerDTO[] {
-  if (!Array.isArray(body)) throw new WireTypeError('The container answer is not a list');
-  return ListMapper.getDataListMapper(body, (json) => CollectionContainerDTO.fromJson(json));
+  return bareList(body, (json) => CollectionContainerDTO.fromJson(json));
 }
 
 export class ContainersServiceImpl implements ContainersService {

@@ -5,7 +5,7 @@ import { emptyResult, type ApiClient, type Converter } from '../../provider/api-
 import { CmsCustomDictionaryDTO } from '../../model/forms/cms-custom-dictionary-dto';
 import { FormTemplateDTO } from '../../model/forms/form-template-dto';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { ListMapper } from '../../utils/list-mapper';
+import { contentDataList, objectUnder } from '../envelopes';
 import { FormImagePart } from './form-image-part';
 import type { FormsService } from './forms-service';
 
@@ -15,39 +15,16 @@ const templatePath = 'api/tenants/{tenantId}/form_templates/{formId}';
 const imagePath = 'api/tenants/{tenantId}/form_templates/image';
 const submissionsPath = 'api/tenants/{tenantId}/form_submissions';
 
-type JsonObject = { [key: string]: unknown };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value under "data" of an answer object. */
-function dataOf(body: unknown): unknown {
-  if (!isJsonObject(body)) throw new WireTypeError('The answer is not a JSON object');
-  return body.data;
-}
-
-/** "data" must be a list: a missing or null one is a wrong answer, not an empty list. */
+/** A missing or null "data" list is a wrong answer, not an empty list. */
 function dataList<T>(reader: (json: unknown) => T): Converter<T[]> {
-  return (body) => {
-    const list = dataOf(body);
-    if (!Array.isArray(list)) throw new WireTypeError('The answer holds no "data" list');
-    return ListMapper.getDataListMapper(list, reader);
-  };
+  return (body) => contentDataList(body, reader);
 }
 
-function dataObject<T>(reader: (json: JsonObject) => T): Converter<T> {
-  return (body) => {
-    const data = dataOf(body);
-    if (!isJsonObject(data)) throw new WireTypeError('The answer holds no "data" object');
-    return reader(data);
-  };
-}
-
-const imageUrl: Converter<string> = dataObject((data) => {
+const imageUrl: Converter<string> = (body) => {
+  const data = objectUnder(body, 'data');
   if (typeof data.url !== 'string') throw new WireTypeError('The answer holds no "url" text');
   return data.url;
-});
+};
 
 export class FormsServiceImpl implements FormsService {
   constructor(
@@ -74,9 +51,8 @@ export class FormsServiceImpl implements FormsService {
   }
 
   getCmsFormTemplateById(formId: string): Promise<FormTemplateDTO> {
-    return this.cmsApiClient.get(
-      this.path(templatePath, { formId }),
-      dataObject((json) => FormTemplateDTO.fromJson(json)),
+    return this.cmsApiClient.get(this.path(templatePath, { formId }), (body) =>
+      FormTemplateDTO.fromJson(objectUnder(body, 'data')),
     );
   }
 

@@ -6,7 +6,7 @@ import type { SharePropertyDataDTO } from '../../model/property/share-property-d
 import { emptyResult, type ApiClient } from '../../provider/api-client';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
 import { ListMapper } from '../../utils/list-mapper';
-import { requiredKey } from '../envelopes';
+import { requiredKey, bareList } from '../envelopes';
 import type { PropertyService } from './property-service';
 
 const quotaPath = '/v1.0/Properties/{propertyIdParam}/Quota';
@@ -37,10 +37,9 @@ export class PropertyServiceImpl implements PropertyService {
 
   async getPropertyShares(propertyId: string): Promise<PropertyShareInfoDTO[]> {
     const path = ApiPathMapper.withPathParams(sharesPath, { propertyIdParam: propertyId });
-    return this.apiClient.get(path, (body) => {
-      if (!Array.isArray(body)) throw new WireTypeError('Shares: the answer is not a list');
-      return ListMapper.getDataListMapper(body, (json) => PropertyShareInfoDTO.fromJson(json));
-    });
+    return this.apiClient.get(path, (body) =>
+      bareList(body, (json) => PropertyShareInfoDTO.fromJson(json)),
+    );
   }
 
   async getQuotaExtensionStatus(propertyId: string): Promise<QuotaExtensionStatusDTO> {

@@ -1,9 +1,8 @@
-import { WireTypeError } from '../../../domain/base/failure';
 import type { ApiClient, Converter } from '../../provider/api-client';
 import { RegisteredOwnerDTO } from '../../model/residents/registered-owner-dto';
 import { ResidentDTO } from '../../model/residents/resident-dto';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { ListMapper } from '../../utils/list-mapper';
+import { listUnder } from '../envelopes';
 import type { ResidentsService } from './residents-service';
 
 const ownersPath = '/v1.0/Properties/{propertyIdParam}/RegisteredOwners';
@@ -11,14 +10,7 @@ const residentsPath = '/v1.0/Properties/{propertyIdParam}/Residents';
 
 /** The list under "Result"; a missing or null "Result" is a wrong answer, not an empty list. */
 function resultList<T>(reader: (json: unknown) => T): Converter<T[]> {
-  return (body) => {
-    const list =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as { [key: string]: unknown }).Result
-        : undefined;
-    if (!Array.isArray(list)) throw new WireTypeError('The answer holds no "Result" list');
-    return ListMapper.getDataListMapper(list, reader);
-  };
+  return (body) => listUnder(body, 'Result', reader);
 }
 
 export class ResidentsServiceImpl implements ResidentsService {

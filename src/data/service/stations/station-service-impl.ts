@@ -1,14 +1,12 @@
 import type { AppBaseConfig } from '../../../domain/base/app-base-config';
-import { WireTypeError } from '../../../domain/base/failure';
 import { RecyclingLocationDTO } from '../../model/stations/recycling-location-dto';
 import type { ApiClient } from '../../provider/api-client';
+import { bareList } from '../envelopes';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { ListMapper } from '../../utils/list-mapper';
 import type { StationService } from './station-service';
 
 function readLocations(body: unknown): RecyclingLocationDTO[] {
-  if (!Array.isArray(body)) throw new WireTypeError('The station answer is not a list');
-  return ListMapper.getDataListMapper(body, (json) => RecyclingLocationDTO.fromJson(json));
+  return bareList(body, (json) => RecyclingLocationDTO.fromJson(json));
 }
 
 export class StationServiceImpl implements StationService {
