@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface ArticleImageDTOFields {
@@ -10,7 +11,7 @@ export interface ArticleImageDTOFields {
 
 const schema = z.object({
   id: z.string(),
-  sequence: z.number().transform(Math.trunc),
+  sequence: Wire.int,
   url: z.string().nullish(),
   file_name: z.string().nullish(),
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 import { CollectionContainerTypeExtension } from '../../../domain/model/containers/collection-container';
 import { CollectionContainerGroupDTO } from './collection-container-group-dto';
@@ -18,15 +19,13 @@ export interface CollectionContainerDTOFields {
   groups: readonly CollectionContainerGroupDTO[] | null;
 }
 
-const int = z.number().transform(Math.trunc);
-
 const schema = z.object({
   Id: z.string(),
   Name: z.string().nullish(),
   Latitude: z.number().nullish(),
   Longitude: z.number().nullish(),
   // A number that names no container type cannot be mapped, so the read fails here.
-  Type: int
+  Type: Wire.int
     .refine((n) => CollectionContainerTypeExtension.fromPosition(n) !== null, {
       message: 'Not a container type',
     })
@@ -34,7 +33,7 @@ const schema = z.object({
   Description: z.string().nullish(),
   ImageUrl: z.string().nullish(),
   IsFavoriteDropOffStation: z.boolean().nullish(),
-  QuotaPKey: int.nullish(),
+  QuotaPKey: Wire.int.nullish(),
   QuotaName: z.string().nullish(),
   Groups: z.array(z.unknown()).nullish(),
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface CollectionContainerGroupDTOFields {
@@ -13,16 +14,14 @@ export interface CollectionContainerGroupDTOFields {
   longitude: number | null;
 }
 
-const int = z.number().transform(Math.trunc);
-
 const schema = z.object({
-  Id: int,
+  Id: Wire.int,
   Name: z.string().nullish(),
-  ParentGroupId: int.nullish(),
-  ContainerType: int.nullish(),
-  AccessType: int.nullish(),
-  CustomerCount: int.nullish(),
-  ContainerCount: int.nullish(),
+  ParentGroupId: Wire.int.nullish(),
+  ContainerType: Wire.int.nullish(),
+  AccessType: Wire.int.nullish(),
+  CustomerCount: Wire.int.nullish(),
+  ContainerCount: Wire.int.nullish(),
   Latitude: z.number().nullish(),
   Longitude: z.number().nullish(),
 });

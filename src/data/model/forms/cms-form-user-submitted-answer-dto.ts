@@ -7,9 +7,9 @@ import {
   orNull,
   readDateTime,
   withoutNulls,
-  writeDateTime,
   type JsonObject,
 } from './forms-wire';
+import { writeDate } from '../wire';
 
 export interface CmsFormUserSubmittedAnswerDTOFields {
   /** A number answer travels as text. */
@@ -48,7 +48,7 @@ export class CmsFormUserSubmittedAnswerDTO extends record<CmsFormUserSubmittedAn
     return withoutNulls({
       number: this.number,
       text: this.text,
-      date_time: writeDateTime(this.dateTime),
+      date_time: writeDate(this.dateTime),
       selected_options: this.selectedOptions === null ? null : [...this.selectedOptions],
       urls: this.urls === null ? null : [...this.urls],
     });

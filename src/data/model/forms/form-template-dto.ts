@@ -14,9 +14,9 @@ import {
   readNested,
   readNestedList,
   withoutNulls,
-  writeDateTime,
   type JsonObject,
 } from './forms-wire';
+import { writeDate } from '../wire';
 
 export interface FormTemplateDTOFields {
   id: string;
@@ -131,8 +131,8 @@ export class FormTemplateDTO extends record<FormTemplateDTOFields>(
       icon_url: this.iconUrl,
       created_by: this.createdBy,
       updated_by: this.updatedBy,
-      created_at: writeDateTime(this.createdAt),
-      updated_at: writeDateTime(this.updatedAt),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
       confirm: this.confirm?.toJson() ?? null,
       status: this.status,
       version: this.version,

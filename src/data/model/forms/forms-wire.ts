@@ -1,17 +1,16 @@
 import { z } from 'zod';
 import { DateTime } from '../../../domain/base/date-time';
+import type { JsonObject } from '../../utils/json';
+import { Wire } from '../wire';
 
 // Building blocks of the content backend's form readers and writers. An optional key reads a
 // missing key and null alike; a present value must have the stated JSON type, nothing is coerced.
 
-export type JsonObject = { [key: string]: unknown };
-
-/** Any JSON number, truncated toward zero. */
-export const wireInt = z.number().transform((n) => Math.trunc(n) + 0);
+export type { JsonObject };
 
 export const optString = z.string().nullish();
 export const optBoolean = z.boolean().nullish();
-export const optInt = wireInt.nullish();
+export const optInt = Wire.int.nullish();
 export const optStrings = z.array(z.string()).nullish();
 /** A nested object or a list of them is checked by its own reader. */
 export const optNested = z.unknown().optional();
@@ -41,10 +40,6 @@ export function readNestedList<T>(
   reader: (json: unknown) => T,
 ): T[] | null {
   return values === null || values === undefined ? null : values.map((v) => reader(v));
-}
-
-export function writeDateTime(value: DateTime | null): string | null {
-  return value === null ? null : value.toIso8601String();
 }
 
 /** The object without the keys whose value is null, key order kept. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 import { PaTrashcanOptionDTO } from './pa-trashcan-option-dto';
 
@@ -18,7 +19,7 @@ const schema = z.object({
   LabelId: z.string().nullish(),
   Fraction: z.string().nullish(),
   Description: z.string().nullish(),
-  VolumeInLiters: z.number().transform(Math.trunc).nullish(),
+  VolumeInLiters: Wire.int.nullish(),
   BinChangeOptions: z.array(z.unknown()).nullish(),
   BinChangeExtraText: z.string().nullish(),
   Price: z.number().nullish(),

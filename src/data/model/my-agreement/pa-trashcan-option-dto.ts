@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface PaTrashcanOptionDTOFields {
@@ -17,7 +18,7 @@ const schema = z.object({
   LabelId: z.string().nullish(),
   Fraction: z.string().nullish(),
   Description: z.string().nullish(),
-  VolumeInLiters: z.number().transform(Math.trunc).nullish(),
+  VolumeInLiters: Wire.int.nullish(),
   Price: z.number().nullish(),
   BinReplacementFee: z.number().nullish(),
   PriceDifferenceFromParent: z.number().nullish(),

@@ -1,5 +1,5 @@
 import { record } from '../../../domain/base/record';
-import type { JsonObject } from '../access/wire-fields';
+import type { JsonObject } from '../wire';
 
 export interface GeoLocationDTOFields {
   latitude: number;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import type { JsonObject } from '../access/wire-fields';
+import type { JsonObject } from '../wire';
 import { NotificationSubscriptionsResultDTO } from './notification-subscriptions-result-dto';
 
 export interface NotificationSubscriptionsDTOFields {

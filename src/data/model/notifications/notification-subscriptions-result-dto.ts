@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { writeList, type JsonObject } from '../access/wire-fields';
+import { writeList, type JsonObject } from '../wire';
 import { PickupSubscriptionDTO } from '../property/pickup-subscription-dto';
 import { WasteCollectionSubscriptionDTO } from './waste-collection-subscription-dto';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, writeList, type JsonObject } from '../access/wire-fields';
+import { Wire, writeDate, writeList, type JsonObject } from '../wire';
 import { GeoLocationConverter } from './geo-location-converter';
 import type { GeoLocationDTO } from './geo-location-dto';
 import { IntervalDTO } from './interval-dto';

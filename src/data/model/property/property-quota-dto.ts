@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../access/wire-fields';
+import { Wire, type JsonObject } from '../wire';
 
 export interface PropertyQuotaDTOFields {
   id: number | null;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface RegisteredOwnerDTOFields {
@@ -6,7 +7,7 @@ export interface RegisteredOwnerDTOFields {
   name: string;
 }
 
-const schema = z.object({ Id: z.number().transform(Math.trunc), Name: z.string() });
+const schema = z.object({ Id: Wire.int, Name: z.string() });
 
 export class RegisteredOwnerDTO extends record<RegisteredOwnerDTOFields>('RegisteredOwnerDTO', [
   'id',

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialUnitDTO } from './residential-unit-dto';
 
@@ -9,7 +10,7 @@ export interface ResidentDTOFields {
 }
 
 const schema = z.object({
-  Id: z.number().transform(Math.trunc),
+  Id: Wire.int,
   Name: z.string(),
   Dwelling: z.unknown(),
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialUnitQuotaRestrictionDTO } from './residential-unit-quota-restriction-dto';
 
@@ -13,7 +14,7 @@ export interface ResidentialQuotaDTOFields {
 }
 
 const schema = z.object({
-  PKey: z.number().transform(Math.trunc),
+  PKey: Wire.int,
   IksPKey: z.string(),
   Name: z.string(),
   UnitOfMeasurement: z.string(),

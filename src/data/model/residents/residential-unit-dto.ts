@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialQuotaDTO } from './residential-quota-dto';
 
@@ -14,9 +15,9 @@ export interface ResidentialUnitDTOFields {
 }
 
 const schema = z.object({
-  Id: z.number().transform(Math.trunc),
+  Id: Wire.int,
   StreetName: z.string(),
-  StreetNumber: z.number().transform(Math.trunc),
+  StreetNumber: Wire.int,
   DwellingNumber: z.string().nullish(),
   ApartmentNumber: z.string().nullish(),
   AddressShort: z.string(),

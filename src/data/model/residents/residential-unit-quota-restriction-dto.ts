@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface ResidentialUnitQuotaRestrictionDTOFields {
@@ -6,7 +7,7 @@ export interface ResidentialUnitQuotaRestrictionDTOFields {
   quotaLimit: number;
 }
 
-const schema = z.object({ Id: z.number().transform(Math.trunc), QuotaLimit: z.number() });
+const schema = z.object({ Id: Wire.int, QuotaLimit: z.number() });
 
 export class ResidentialUnitQuotaRestrictionDTO extends record<ResidentialUnitQuotaRestrictionDTOFields>(
   'ResidentialUnitQuotaRestrictionDTO',

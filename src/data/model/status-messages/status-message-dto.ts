@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Wire } from '../wire';
 import { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { StatusMessageCategoryDTO } from './status-message-category-dto';
@@ -13,15 +14,13 @@ export interface StatusMessageDTOFields {
   category: StatusMessageCategoryDTO;
 }
 
-const int = z.number().transform(Math.trunc);
-
 const schema = z.object({
-  Id: int,
+  Id: Wire.int,
   Subject: z.string().nullish(),
   Message: z.string().nullish(),
   DateFrom: z.string().nullish(),
   DateTo: z.string().nullish(),
-  CategoryId: int.nullish(),
+  CategoryId: Wire.int.nullish(),
   Category: z.unknown(),
 });
 

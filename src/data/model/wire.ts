@@ -1,7 +1,8 @@
 import { z } from 'zod';
-import { DateTime } from '../../../domain/base/date-time';
+import { DateTime } from '../../domain/base/date-time';
+import type { JsonObject } from '../utils/json';
 
-// Building blocks of the platform's JSON readers. Optional keys read a missing key and null alike
+// Building blocks of the JSON readers and writers. Optional keys read a missing key and null alike
 // as null; every present value must have the stated JSON type, nothing is coerced.
 
 type Schema<T> = z.ZodType<T, unknown>;
@@ -66,4 +67,4 @@ export function writeList<T extends { toJson(): JsonObject }>(
   return values === null ? null : values.map((value) => value.toJson());
 }
 
-export type JsonObject = { [key: string]: unknown };
+export type { JsonObject };
