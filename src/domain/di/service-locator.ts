@@ -78,26 +78,34 @@ export class ServiceLocator {
     if (this.keeps(options)) this.add(key, options, { kind: 'singleton', value: create() });
   }
 
-  /** Awaits the value once, now, and registers a factory that always returns it. */
-  async registerAwaitedFactory<T>(
+  /** Awaits the value once, now, and keeps it as a single instance. */
+  registerSingletonAsync<T>(
     key: Key<T>,
     create: () => Promise<T>,
     options: RegisterOptions = {},
   ): Promise<void> {
-    if (!this.keeps(options)) return;
-    const value = await create();
-    this.add(key, options, { kind: 'factory', create: () => value });
+    return this.addAwaited(key, create, options, (value) => ({ kind: 'singleton', value }));
   }
 
-  /** Awaits the value once, now, and keeps it as a single instance. */
-  async registerSingletonAsync<T>(
+  /** Awaits the value once, now, and registers a factory that always returns it. */
+  registerAwaitedFactory<T>(
     key: Key<T>,
     create: () => Promise<T>,
     options: RegisterOptions = {},
   ): Promise<void> {
-    if (!this.keeps(options)) return;
-    const value = await create();
-    this.add(key, options, { kind: 'singleton', value });
+    return this.addAwaited(key, create, options, (value) => ({
+      kind: 'factory',
+      create: () => value,
+    }));
+  }
+
+  private async addAwaited<T>(
+    key: Key<T>,
+    create: () => Promise<T>,
+    options: RegisterOptions,
+    entry: (value: T) => Entry,
+  ): Promise<void> {
+    if (this.keeps(options)) this.add(key, options, entry(await create()));
   }
 
   private entry(key: Key<unknown>, instanceName?: string): Entry | undefined {
