@@ -359,10 +359,7 @@ export const DataPackageModule = {
       ReturnPointsRepository,
       () => new ReturnPointsRepositoryImpl(l.get(ReturnPointsService)),
     );
-    l.registerFactory(FormsService, () => {
-      main();
-      return new FormsServiceImpl(content(), edition());
-    });
+    l.registerFactory(FormsService, () => new FormsServiceImpl(content(), edition()));
     l.registerFactory(
       RuspelFormsRepository,
       () => new RuspelFormsRepositoryImpl(l.get(RuspelFormsService)),
