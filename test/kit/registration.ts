@@ -8,7 +8,6 @@ import {
   type Environment,
 } from '../../src/domain/di/service-locator';
 import { DataPackageModule } from '../../src/data/di/data-package-module';
-import { createNodeHttpTransport } from '../../src/data/provider/transport/node-http-transport';
 import {
   createFakeAdapters,
   type FakePlatformAdapters,
@@ -29,7 +28,7 @@ export interface RegisterOptions {
 
 /**
  * Runs the domain and data registration modules into a locator of their own, as start-up does,
- * with the in-memory device services and Node's transport.
+ * with the in-memory device services (and so Node's transport).
  */
 export async function registerApp(
   environment: Environment,
@@ -47,6 +46,6 @@ export async function registerApp(
   }
   const context = new RegistrationContext(locator);
   await DomainPackageModule.init(context);
-  await DataPackageModule.init(context, { transport: createNodeHttpTransport() });
+  await DataPackageModule.init(context);
   return { locator, adapters };
 }

@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { AppBaseConfigToken } from '../../domain/base/app-base-config';
 import { UrlProviderToken } from '../../domain/base/url-provider';
 import { PlatformAdaptersToken } from '../../domain/di/platform-adapters-token';
@@ -135,21 +134,16 @@ const devProd: readonly Environment[] = ['dev', 'prod'];
 // backend: its adapters are the in-memory fakes, and its addresses come from the test.
 const devProdTest: readonly Environment[] = ['dev', 'prod', 'test'];
 
-export interface DataPackageOptions {
-  /** The HTTP transport; the running platform's one when absent. */
-  transport?: AxiosAdapter;
-}
-
 /**
  * Binds every object of data access, in a fixed order: the awaited stores and cache first, then
  * URL providers, clients, managers, storage, services and repositories. Single instances are
  * created while it registers; everything else is built on each lookup.
  */
 export const DataPackageModule = {
-  async init(context: RegistrationContext, options: DataPackageOptions = {}): Promise<void> {
+  async init(context: RegistrationContext): Promise<void> {
     const l = context.locator;
     const platform = l.get(PlatformAdaptersToken);
-    const transport = options.transport ?? (await createPlatformTransport());
+    const transport = await createPlatformTransport(platform.kind);
     const edition = () => l.get(AppBaseConfigToken);
     const main = () => l.get(ApiClient);
     const named = (name: string) => () => l.get(ApiClient, name);

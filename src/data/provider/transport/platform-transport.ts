@@ -1,25 +1,21 @@
 import type { AxiosAdapter } from 'axios';
-import { Capacitor } from '@capacitor/core';
+import type { PlatformKind } from '../../../platform/platform-adapters';
 
-function isNode(): boolean {
-  const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;
-  return (
-    typeof proc?.versions?.node === 'string' &&
-    typeof (globalThis as { window?: unknown }).window === 'undefined'
-  );
-}
-
-/** The transport of the running platform: Android's native HTTP, the browser's, or Node's. */
-export async function createPlatformTransport(): Promise<AxiosAdapter> {
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorHttp } = await import('@capacitor/core');
-    const { createCapacitorHttpTransport } = await import('./capacitor-http-transport');
-    return createCapacitorHttpTransport(CapacitorHttp);
+/** The transport of a platform: Android's native HTTP, the browser's, or Node's in tests. */
+export async function createPlatformTransport(kind: PlatformKind): Promise<AxiosAdapter> {
+  switch (kind) {
+    case 'android': {
+      const { CapacitorHttp } = await import('@capacitor/core');
+      const { createCapacitorHttpTransport } = await import('./capacitor-http-transport');
+      return createCapacitorHttpTransport(CapacitorHttp);
+    }
+    case 'web': {
+      const { createBrowserTransport } = await import('./browser-transport');
+      return createBrowserTransport();
+    }
+    case 'fake': {
+      const { createNodeHttpTransport } = await import('./node-http-transport');
+      return createNodeHttpTransport();
+    }
   }
-  if (isNode()) {
-    const { createNodeHttpTransport } = await import('./node-http-transport');
-    return createNodeHttpTransport();
-  }
-  const { createBrowserTransport } = await import('./browser-transport');
-  return createBrowserTransport();
 }
