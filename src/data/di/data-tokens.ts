@@ -1,4 +1,4 @@
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
 import type { SecureKeyStore } from '../../platform/secure-store/secure-key-store';
 import type { HttpInterceptor } from '../provider/http-client-provider';

@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { AuthorizationResult } from '../../domain/base/result';
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import { TokenHeader } from '../model/base/token-header';
 import { TokenResult } from '../model/base/token-result';
 import type { ApiClient } from '../provider/api-client';

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../domain/base/build-settings';
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import type { ApiClient } from '../provider/api-client';
 
 /** The first lock vendor's API key on its client. */

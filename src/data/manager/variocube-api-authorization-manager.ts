@@ -1,5 +1,5 @@
 import { buildSettings } from '../../domain/base/build-settings';
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import type { ApiClient } from '../provider/api-client';
 
 function base64OfUtf8(text: string): string {

@@ -1,4 +1,4 @@
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import type { AuthorizationResult } from '../../domain/base/result';
 
 /** Turns a decoded body (a JSON object, a JSON list or any value) into the caller's type. */

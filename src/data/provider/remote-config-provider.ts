@@ -1,4 +1,4 @@
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 
 /** Remote configuration; this edition fetches and reads nothing from it. */
 export type RemoteConfigProvider = object;

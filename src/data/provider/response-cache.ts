@@ -6,7 +6,7 @@ import {
   type CacheOptions,
   type StorageValue,
 } from 'axios-cache-interceptor';
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 
 /** Where cache entries live: memory, IndexedDB, or a test's own store. */
 export interface CacheBackend {

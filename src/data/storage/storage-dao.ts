@@ -1,4 +1,4 @@
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import type { AppConfigDTO } from '../model/access/app-config-dto';
 import type { UserConfigDTO } from '../model/access/user-config-dto';
 

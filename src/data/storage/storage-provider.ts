@@ -1,4 +1,4 @@
-import { Token } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 
 /** A key-value store of texts. */
 export interface StorageProvider {

@@ -1,6 +1,6 @@
 import { buildSettings } from './build-settings';
 import { enumeration, type MemberOf } from './enumeration';
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 
 interface EditionFields {
   iksPKey: number | null;

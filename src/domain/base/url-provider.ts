@@ -1,5 +1,5 @@
 import { record } from './record';
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 
 /** One backend's base address. */
 export class UrlProvider extends record<{ url: string }>('UrlProvider', ['url']) {}

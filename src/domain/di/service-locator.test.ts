@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocatorError, ServiceLocator, Token } from './service-locator';
+import { LocatorError, ServiceLocator } from './service-locator';
+import { Token } from './token';
 
 const Counter = new Token<{ n: number }>('Counter');
 

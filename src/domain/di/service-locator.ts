@@ -1,11 +1,4 @@
-/** A typed key of the locator; the description shows in errors. */
-export class Token<T> {
-  declare private readonly _type: T;
-  constructor(readonly description: string) {}
-  toString(): string {
-    return `Token(${this.description})`;
-  }
-}
+import { Token } from './token';
 
 /** What an entry is found by: a token, or the class of the registered objects. */
 export type Key<T> = Token<T> | (abstract new (...args: never[]) => T);

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { ReportEventData } from '../model/analytics/report-event-data';
 import type { SetUserPropertyData } from '../model/analytics/set-user-property-data';
 

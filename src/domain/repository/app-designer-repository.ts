@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { AppDesignerConfigResult } from '../model/app-designer/app-designer-config-result';
 
 /** The content items of the app layout. */

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { ArticleListItem } from '../model/articles/article-list-item';
 
 export interface ArticlesRepository {

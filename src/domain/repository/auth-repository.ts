@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 
 /** Sign-in and sign-out. */
 export interface AuthRepository {

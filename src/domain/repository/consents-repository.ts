@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { Consent } from '../model/consents/consent';
 
 /** The consent forms of the edition's waste company with the user's answers. */

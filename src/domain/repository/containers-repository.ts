@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { CollectionContainer } from '../model/containers/collection-container';
 import type { GetCollectionContainersData } from '../model/containers/get-collection-containers-data';
 import type { UnlockCollectionContainerData } from '../model/containers/unlock-collection-container-data';

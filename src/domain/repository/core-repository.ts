@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { AppConfig } from '../model/access/app-config';
 import type { AppVersionInfo } from '../model/access/app-version-info';
 import type { UserConfig } from '../model/config/user-config';

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 
 export interface DeviceRepository {
   /** The installation id; it also becomes the "installationId" header of the platform API. */

@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../platform/file-picker/picked-file';
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { CmsCustomDictionary } from '../model/forms/cms-custom-dictionary';
 import type { FormTemplate } from '../model/forms/form-template';
 

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { InboxMessage } from '../model/messages/inbox-message';
 
 /** The user's inbox. */

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { PaTrashcanSummary } from '../model/my-agreement/pa-trashcan-summary';
 
 /** The bins of a property's agreement. */

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { DeviceInstallationData } from '../model/notifications/device-installation-data';
 import type { GetRenovationsData } from '../model/notifications/get-renovations-data';
 import type { House } from '../model/notifications/house';

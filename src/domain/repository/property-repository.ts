@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { PropertyQuota } from '../model/property/property-quota';
 import type { PropertyShareInfo } from '../model/property/property-share-info';
 import type { QuotaExtensionStatus } from '../model/property/quota-extension-status';

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { RegisteredOwner } from '../model/residents/registered-owner';
 import type { Resident } from '../model/residents/resident';
 

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { RecyclingLocation } from '../model/stations/recycling-location';
 
 export interface StationRepository {

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { StatusMessage } from '../model/status-messages/status-message';
 
 export interface StatusMessagesRepository {

@@ -1,4 +1,4 @@
-import { Token } from '../di/service-locator';
+import { Token } from '../di/token';
 import type { TilePosition } from '../model/user/tile-position';
 import type { UpdateUserProfileData } from '../model/user/update-user-profile-data';
 import type { UserProfile } from '../model/user/user-profile';

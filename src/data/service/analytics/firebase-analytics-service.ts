@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { AnalyticsParameters } from '../../../platform/analytics/analytics-sink';
 
 export interface FirebaseAnalyticsService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { AppDesignerConfigDTOResult } from '../../model/app-designer/app-designer-config-dto-result';
 
 export interface AppDesignerService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { ArticleListItemDTO } from '../../model/articles/article-list-item-dto';
 
 export interface ArticlesService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { ConsentDTO } from '../../model/consents/consent-dto';
 
 export interface ConsentsService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { GetCollectionContainersData } from '../../../domain/model/containers/get-collection-containers-data';
 import type { CollectionContainerDTO } from '../../model/containers/collection-container-dto';
 import type { UnlockCollectionContainerDataDTO } from '../../model/containers/unlock-collection-container-data-dto';

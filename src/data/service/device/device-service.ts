@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { DeviceInfoDataDTO } from '../../model/device/device-info-data-dto';
 
 export interface DeviceService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { PickedFile } from '../../../platform/file-picker/picked-file';
 import type { CmsCustomDictionaryDTO } from '../../model/forms/cms-custom-dictionary-dto';
 import type { FormTemplateDTO } from '../../model/forms/form-template-dto';

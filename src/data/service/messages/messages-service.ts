@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { InboxMessageDTO } from '../../model/messages/inbox-message-dto';
 
 export interface MessagesService {

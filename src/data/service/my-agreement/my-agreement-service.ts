@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { PaTrashcanSummaryDTO } from '../../model/my-agreement/pa-trashcan-summary-dto';
 
 export interface MyAgreementService {

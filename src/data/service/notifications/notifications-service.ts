@@ -1,6 +1,6 @@
 import type { DeviceInstallationData } from '../../../domain/model/notifications/device-installation-data';
 import type { GetRenovationsData } from '../../../domain/model/notifications/get-renovations-data';
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { LegacyPickupSubscriptionDTO } from '../../model/notifications/legacy-pickup-subscription-dto';
 import type { NotificationSubscriptionDataDTO } from '../../model/notifications/notification-subscription-data-dto';
 import type { NotificationSubscriptionsDTO } from '../../model/notifications/notification-subscriptions-dto';

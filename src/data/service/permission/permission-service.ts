@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { NotificationPermissionStatus } from '../../model/permission/notification-permission-status';
 
 export interface PermissionService {

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { PropertyQuotaDTO } from '../../model/property/property-quota-dto';
 import type { PropertyShareInfoDTO } from '../../model/property/property-share-info-dto';
 import type { QuotaExtensionStatusDTO } from '../../model/property/quota-extension-status-dto';

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { RegisteredOwnerDTO } from '../../model/residents/registered-owner-dto';
 import type { ResidentDTO } from '../../model/residents/resident-dto';
 

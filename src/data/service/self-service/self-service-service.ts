@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 
 /** Has no operation in this edition. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { RecyclingLocationDTO } from '../../model/stations/recycling-location-dto';
 
 export interface StationService {

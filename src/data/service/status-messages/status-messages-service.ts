@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { CmsStatusMessageDTO } from '../../model/status-messages/cms-status-message-dto';
 import type { StatusMessageDTO } from '../../model/status-messages/status-message-dto';
 

@@ -1,4 +1,4 @@
-import { Token } from '../../../domain/di/service-locator';
+import { Token } from '../../../domain/di/token';
 import type { TilePositionDTO } from '../../model/user/tile-position-dto';
 import type { UpdateUserProfileDataDTO } from '../../model/user/update-user-profile-data-dto';
 import type { UserProfileDTO } from '../../model/user/user-profile-dto';

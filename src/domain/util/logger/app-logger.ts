@@ -1,4 +1,4 @@
-import { Token } from '../../di/service-locator';
+import { Token } from '../../di/token';
 
 /** Console lines, and entries in the developer HTTP inspector where one exists. */
 export interface AppLogger {

@@ -1,4 +1,4 @@
-import { Token } from '../../di/service-locator';
+import { Token } from '../../di/token';
 import type { AppBaseConfig } from '../../base/app-base-config';
 
 export interface InspectorEntry {

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Token } from '../../../../../domain/di/service-locator';
+import { Token } from '../../../../../domain/di/token';
 import { Cubit } from '../cubit';
 import { HolderProvider, provide, useProvidedHolder } from './holder-provider';
 import { useBlocState } from './use-bloc-state';

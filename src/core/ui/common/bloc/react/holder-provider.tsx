@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
-import type { Token } from '../../../../../domain/di/service-locator';
+import type { Token } from '../../../../../domain/di/token';
 
 export interface ProvidedHolder {
   readonly token: Token<unknown>;
