@@ -11,8 +11,9 @@ import type { IKSDetailsDTO } from '../model/access/iks-details-dto';
 import type { IKSMetadataDTO } from '../model/access/iks-metadata-dto';
 import type { PropertyDTO } from '../model/property/property-dto';
 import { ApiPathMapper } from '../utils/api-path-mapper';
-import { AddressInfoDTOMappers, ZipCodeDTOMappers } from './property-mappers';
+import { AddressInfoDTOMappers } from './property-mappers';
 import { UserProfileDTOMappers } from './user-mappers';
+import { ZipCodeDTOMappers } from './zip-code-mappers';
 
 const municipalitySegment = '/kommune/';
 

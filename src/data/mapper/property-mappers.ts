@@ -10,7 +10,6 @@ import { PropertyShareStatusExtension } from '../../domain/model/property/proper
 import { PropertySharedWithInfo } from '../../domain/model/property/property-shared-with-info';
 import { QuotaExtensionStatus } from '../../domain/model/property/quota-extension-status';
 import type { SharePropertyData } from '../../domain/model/property/share-property-data';
-import { ZipCode } from '../../domain/model/property/zip-code';
 import type { LegacyPickupSubscriptionDTO } from '../model/notifications/legacy-pickup-subscription-dto';
 import type { AddressInfoDTO } from '../model/property/address-info-dto';
 import type { PropertyQuotaDTO } from '../model/property/property-quota-dto';
@@ -19,7 +18,6 @@ import type { PropertyShareInfoQuotaLimitDTO } from '../model/property/property-
 import type { PropertySharedWithInfoDTO } from '../model/property/property-shared-with-info-dto';
 import type { QuotaExtensionStatusDTO } from '../model/property/quota-extension-status-dto';
 import { SharePropertyDataDTO } from '../model/property/share-property-data-dto';
-import { ZipCodeDTO } from '../model/property/zip-code-dto';
 import { ApiPathMapper } from '../utils/api-path-mapper';
 import { UserProfileDTOMappers } from './user-mappers';
 
@@ -35,14 +33,6 @@ export const AddressInfoDTOMappers = {
       letter: dto.letter ?? '',
       shortName: dto.shortName ?? '',
     }),
-};
-
-export const ZipCodeDTOMappers = {
-  toDomain: (dto: ZipCodeDTO): ZipCode => new ZipCode({ code: dto.code, town: dto.town }),
-};
-
-export const ZipCodeMappers = {
-  toDTO: (zip: ZipCode): ZipCodeDTO => new ZipCodeDTO({ code: zip.code, town: zip.town }),
 };
 
 export const PropertyQuotaTypeMapper = {

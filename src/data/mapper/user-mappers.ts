@@ -4,7 +4,7 @@ import { UserProfile } from '../../domain/model/user/user-profile';
 import type { TilePositionDTO } from '../model/user/tile-position-dto';
 import { UpdateUserProfileDataDTO } from '../model/user/update-user-profile-data-dto';
 import type { UserProfileDTO } from '../model/user/user-profile-dto';
-import { ZipCodeDTOMappers, ZipCodeMappers } from './property-mappers';
+import { ZipCodeDTOMappers, ZipCodeMappers } from './zip-code-mappers';
 
 export const UserProfileDTOMappers = {
   toDomain: (dto: UserProfileDTO): UserProfile =>
