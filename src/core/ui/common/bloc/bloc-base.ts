@@ -1,7 +1,18 @@
 import { Subject, type Observable } from 'rxjs';
 import { deepEquals } from '../../../../domain/base/value';
 import { Change, currentBlocObserver, type BlocObserver } from './bloc-observer';
-import { StateError, stackTraceOf } from './state-error';
+import { stackTraceOf } from './state-error';
+
+/** How a holder publishes; its kind's base class decides who may reach it. */
+export interface HolderCore<S, P> {
+  /**
+   * The emit rules after the closed check: an equal state is dropped once some state has been
+   * emitted; `beforeChange` (the transition of an event-driven holder) runs before the change.
+   */
+  changeState(next: S, beforeChange: ((current: S) => void) | null): void;
+  /** Dropped once the holder is closed. */
+  emitPresentation(event: P): void;
+}
 
 /**
  * The core of both kinds of state holder: the current state, broadcast streams of states and
@@ -27,12 +38,21 @@ export abstract class BlocBase<S, P = never> {
   /** One-shot events for the listeners subscribed at that moment; an event nobody hears is lost. */
   readonly presentation: Observable<P> = this.presentationSubject.asObservable();
 
+  /**
+   * `takeCore` receives the publishing side once; only the kind's base class keeps it, so that a
+   * bloc's handlers cannot publish past their run's emitter.
+   */
   protected constructor(
     /** The holder's type name as logs show it. */
     readonly typeName: string,
     initialState: S,
+    takeCore: (core: HolderCore<S, P>) => void,
   ) {
     this.currentState = initialState;
+    takeCore({
+      changeState: (next, beforeChange) => this.#changeState(next, beforeChange),
+      emitPresentation: (event) => this.#emitPresentation(event),
+    });
   }
 
   get state(): S {
@@ -52,25 +72,6 @@ export abstract class BlocBase<S, P = never> {
     this.deliver(() => this.stateSubject.complete());
   }
 
-  /** Fails with a state error once the holder is closed. */
-  protected emit(state: S): void {
-    if (this.closed) {
-      this.fail(new StateError('Cannot emit new states after calling close'));
-    }
-    this.changeState(state, null);
-  }
-
-  /** Emits unless the holder is closed; for results that may arrive after the owner has gone. */
-  protected maybeEmit(state: S): void {
-    if (!this.closed) this.emit(state);
-  }
-
-  /** Dropped once the holder is closed. */
-  protected emitPresentation(event: P): void {
-    if (this.closed) return;
-    this.deliver(() => this.presentationSubject.next(event));
-  }
-
   protected onChange(change: Change<S>): void {
     this.observer.onChange(this, change);
   }
@@ -88,11 +89,12 @@ export abstract class BlocBase<S, P = never> {
   /** Runs at the start of close, while the holder is still open. */
   protected beforeClose(): void {}
 
-  /**
-   * The emit rules after the closed check: an equal state is dropped once some state has been
-   * emitted; `beforeChange` (the transition of an event-driven holder) runs before the change.
-   */
-  protected changeState(next: S, beforeChange: ((current: S) => void) | null): void {
+  #emitPresentation(event: P): void {
+    if (this.closed) return;
+    this.deliver(() => this.presentationSubject.next(event));
+  }
+
+  #changeState(next: S, beforeChange: ((current: S) => void) | null): void {
     const current = this.currentState;
     if (this.emitted && deepEquals(next, current)) return;
     beforeChange?.(current);

@@ -1,3 +1,4 @@
+import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   catchUncaughtErrors,
@@ -77,9 +78,13 @@ class GatedBloc extends Bloc<Step, string, string> {
 }
 
 class HandlerBloc<S> extends Bloc<Step, S, string> {
-  constructor(initial: S, handler: EventHandler<Step, S, string>) {
+  constructor(
+    initial: S,
+    handler: EventHandler<Step, S, string>,
+    transformer: EventTransformer<Step> = concurrent(),
+  ) {
     super('HandlerBloc', initial);
-    this.on(Step, handler);
+    this.on(Step, handler, transformer);
   }
 }
 
@@ -353,5 +358,226 @@ describe('Bloc transformers', () => {
     bloc.add(step('c'));
     await drain();
     expect(log.states).toEqual(['a:start', 'a:end', 'c:start']);
+  });
+});
+
+describe('Bloc publishes only through a run', () => {
+  it('has no emit of its own that a handler could call past its emitter', () => {
+    class Bypassing extends Bloc<Step, string, string> {
+      constructor() {
+        super('Bypassing', 'initial');
+        this.on(Step, () => {});
+      }
+
+      // Never run: only the compiler checks these.
+      bypass(): void {
+        // @ts-expect-error a bloc has no emit of its own
+        this.emit('stale');
+        // @ts-expect-error nor a presentation emit
+        this.emitPresentation('stale');
+        // @ts-expect-error nor a maybeEmit
+        this.maybeEmit('stale');
+      }
+    }
+    const bloc = new Bypassing();
+    for (const name of ['emit', 'emitPresentation', 'maybeEmit', 'changeState']) {
+      expect(name in bloc, name).toBe(false);
+    }
+  });
+
+  it('a cancelled run delivers neither states nor presentation events', async () => {
+    const bloc = new GatedBloc(restartable());
+    const log = recordHolder(bloc);
+    bloc.add(step('a'));
+    await drain();
+    const stale = bloc.emitters.get('a')!;
+    bloc.add(step('b'));
+    await drain();
+    stale.emit('a:stale');
+    stale.maybeEmit('a:stale');
+    stale.emitPresentation('a:stale');
+    expect(log.texts).toEqual(['state: a:start', 'state: b:start']);
+    expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([]);
+  });
+
+  it('maybeEmit publishes during the run and drops, without a report, after it', async () => {
+    const kept: Emitter<number, string>[] = [];
+    const bloc = new HandlerBloc<number>(0, (_event, emit) => {
+      kept.push(emit);
+      emit.maybeEmit(1);
+    });
+    const log = recordHolder(bloc);
+    bloc.add(step('a'));
+    await drain();
+    kept[0]!.maybeEmit(2);
+    await bloc.close();
+    kept[0]!.maybeEmit(3);
+    expect(log.texts).toEqual(['state: 1', 'presentation done', 'state done']);
+    expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([]);
+  });
+});
+
+describe('Emitter streams', () => {
+  /** Each event's run listens to a subject of its own, named after the event. */
+  function listening(
+    listen: (emit: Emitter<string, string>, source: Subject<string>) => Promise<void>,
+    transformer: EventTransformer<Step> = concurrent(),
+  ) {
+    const sources = new Map<string, Subject<string>>();
+    const ended: string[] = [];
+    const bloc = new HandlerBloc<string>(
+      'initial',
+      async (event, emit) => {
+        const source = new Subject<string>();
+        sources.set(event.name, source);
+        await listen(emit, source);
+        ended.push(event.name);
+      },
+      transformer,
+    );
+    return { bloc, log: recordHolder(bloc), sources, ended };
+  }
+
+  const forEach = (emit: Emitter<string, string>, source: Subject<string>) =>
+    emit.forEach(source, (item) => `state ${item}`);
+  const onEach = (emit: Emitter<string, string>, source: Subject<string>) =>
+    emit.onEach(source, (item) => {
+      emit.emit(`state ${item}`);
+      emit.emitPresentation(`heard ${item}`);
+    });
+
+  it.each([
+    ['forEach', forEach, ['state: state 1', 'state: state 2']],
+    [
+      'onEach',
+      onEach,
+      ['state: state 1', 'presentation: heard 1', 'state: state 2', 'presentation: heard 2'],
+    ],
+  ])('%s keeps a sequential run open until its stream ends', async (_name, listen, texts) => {
+    const { bloc, log, sources, ended } = listening(listen, sequential());
+    bloc.add(step('a'));
+    bloc.add(step('b'));
+    await drain();
+    sources.get('a')!.next('1');
+    sources.get('a')!.next('2');
+    await drain();
+    expect(log.texts).toEqual(texts);
+    expect(sources.has('b')).toBe(false);
+    sources.get('a')!.complete();
+    await drain();
+    expect(ended).toEqual(['a']);
+    expect(sources.has('b')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a newer event of a restartable registration',
+      (bloc: Bloc<Step, string, string>) => bloc.add(step('b')),
+    ],
+    ['close', (bloc: Bloc<Step, string, string>) => void bloc.close()],
+  ])('unsubscribes at %s and settles quietly', async (_name, stop) => {
+    const uncaught = catchUncaughtErrors();
+    const { bloc, log, sources, ended } = listening(forEach, restartable());
+    bloc.add(step('a'));
+    await drain();
+    const source = sources.get('a')!;
+    expect(source.observed).toBe(true);
+    stop(bloc);
+    await drain();
+    source.next('stale');
+    uncaught.restore();
+    expect(source.observed).toBe(false);
+    expect(ended).toContain('a');
+    expect(log.states).toEqual([]);
+    expect(uncaught.errors).toEqual([]);
+    expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([]);
+  });
+
+  it('takes what a stream delivers, and its end, while subscribing', async () => {
+    const bloc = new HandlerBloc<string>('initial', (_event, emit) =>
+      emit.forEach(of('x', 'y'), (item) => item),
+    );
+    const log = recordHolder(bloc);
+    bloc.add(step('a'));
+    await drain();
+    expect(log.states).toEqual(['x', 'y']);
+    expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([]);
+  });
+
+  describe('errors', () => {
+    let uncaught: ReturnType<typeof catchUncaughtErrors>;
+    beforeEach(() => (uncaught = catchUncaughtErrors()));
+    afterEach(() => uncaught.restore());
+
+    it('a stream error becomes a last state through onError', async () => {
+      const { bloc, log, sources, ended } = listening((emit, source) =>
+        emit.forEach(source, (item) => item, { onError: (error) => `failed: ${String(error)}` }),
+      );
+      bloc.add(step('a'));
+      await drain();
+      sources.get('a')!.next('1');
+      sources.get('a')!.error(new Error('offline'));
+      await drain();
+      expect(log.states).toEqual(['1', 'failed: Error: offline']);
+      expect(ended).toEqual(['a']);
+      expect(uncaught.errors).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a stream error without onError',
+        (source: Subject<string>) => source.error(new Error('offline')),
+        'Error: offline',
+      ],
+      ['an onData that throws', (source: Subject<string>) => source.next('bad'), 'Error: bad item'],
+    ])('%s fails the run and unsubscribes', async (_name, fault, text) => {
+      const { bloc, sources, ended } = listening((emit, source) =>
+        emit.onEach(source, (item) => {
+          if (item === 'bad') throw new Error('bad item');
+        }),
+      );
+      bloc.add(step('a'));
+      await drain();
+      const source = sources.get('a')!;
+      fault(source);
+      await drain();
+      expect(source.observed).toBe(false);
+      expect(ended).toEqual([]);
+      expect(uncaught.errors.map(String)).toEqual([text]);
+      expect(observer.calls.filter((c) => c.startsWith('error'))).toEqual([
+        `error HandlerBloc ${text}`,
+      ]);
+    });
+
+    it('an asynchronous onEach callback that rejects fails the run', async () => {
+      const { bloc, sources } = listening((emit, source) =>
+        emit.onEach(source, async () => {
+          await Promise.resolve();
+          throw new Error('late failure');
+        }),
+      );
+      bloc.add(step('a'));
+      await drain();
+      sources.get('a')!.next('1');
+      await drain();
+      expect(sources.get('a')!.observed).toBe(false);
+      expect(uncaught.errors.map(String)).toEqual(['Error: late failure']);
+    });
+  });
+
+  it('a handler that does not await its stream stops it, and the error hook hears of it', async () => {
+    const source = new Subject<string>();
+    const bloc = new HandlerBloc<string>('initial', (_event, emit) => {
+      void emit.forEach(source, (item) => item);
+    });
+    const log = recordHolder(bloc);
+    bloc.add(step('a'));
+    await drain();
+    source.next('lost');
+    expect(source.observed).toBe(false);
+    expect(log.states).toEqual([]);
+    expect(observer.calls).toEqual([
+      'error HandlerBloc StateError: The handler of StepEvent.step(name: a) finished while still listening to a stream',
+    ]);
   });
 });

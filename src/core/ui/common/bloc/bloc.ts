@@ -1,5 +1,5 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
-import { BlocBase } from './bloc-base';
+import { BlocBase, type HolderCore } from './bloc-base';
 import { Transition } from './bloc-observer';
 import { RunEmitter, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './event-transformer';
@@ -35,15 +35,19 @@ function isAbortOf(error: unknown, signal: AbortSignal): boolean {
 
 /**
  * An event-driven holder: `add` queues an event and returns; the handlers registered for its type
- * run in arrival order, each registration under its own transformer.
+ * run in arrival order, each registration under its own transformer. States and presentation
+ * events come only through a run's emitter, so a run that has ended publishes nothing.
  */
 export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
+  readonly #core: HolderCore<S, P>;
   private readonly registrations: Registration<E>[] = [];
   private readonly pending: E[] = [];
   private dispatchScheduled = false;
 
   protected constructor(typeName: string, initialState: S) {
-    super(typeName, initialState);
+    let core!: HolderCore<S, P>;
+    super(typeName, initialState, (given) => (core = given));
+    this.#core = core;
   }
 
   /** Queues the event and returns before any handler runs. */
@@ -103,7 +107,7 @@ export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
     return new Observable<void>((subscriber) => {
       const emitter = new RunEmitter<S, P>(
         (state) => this.stateFromHandler(event, state),
-        (presentationEvent) => this.emitPresentation(presentationEvent),
+        (presentationEvent) => this.#core.emitPresentation(presentationEvent),
         () => {
           // Dropped, but made visible: such a state is lost by a programming error.
           const error = new StateError(
@@ -112,8 +116,14 @@ export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
           this.onError(error, stackTraceOf(error));
         },
       );
-      const finish = () => {
-        emitter.complete();
+      const finish = (failed: boolean) => {
+        const stillListening = emitter.complete();
+        if (stillListening > 0 && !failed) {
+          const error = new StateError(
+            `The handler of ${String(event)} finished while still listening to a stream`,
+          );
+          this.onError(error, stackTraceOf(error));
+        }
         subscriber.complete();
       };
       const failed = (error: unknown) => {
@@ -121,12 +131,12 @@ export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
           this.onError(error, stackTraceOf(error));
           passToUncaughtErrorHandler(error);
         }
-        finish();
+        finish(true);
       };
       try {
         const result = handler(event, emitter);
-        if (result instanceof Promise) result.then(finish, failed);
-        else finish();
+        if (result instanceof Promise) result.then(() => finish(false), failed);
+        else finish(false);
       } catch (error) {
         failed(error);
       }
@@ -137,6 +147,8 @@ export abstract class Bloc<E, S, P = never> extends BlocBase<S, P> {
   // Inside a handler a closed holder drops the state instead of failing.
   private stateFromHandler(event: E, state: S): void {
     if (this.isClosed) return;
-    this.changeState(state, (current) => this.onTransition(new Transition(current, event, state)));
+    this.#core.changeState(state, (current) =>
+      this.onTransition(new Transition(current, event, state)),
+    );
   }
 }
