@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Token } from '../../../../../domain/di/token';
 import { Cubit } from '../cubit';
-import { HolderProvider, provide, useProvidedHolder } from './holder-provider';
+import { HolderProvider, provide, provideLazily, useProvidedHolder } from './holder-provider';
 import { useBlocState } from './use-bloc-state';
 
 class LabelCubit extends Cubit<string> {
   constructor(label: string) {
     super('LabelCubit', label);
+  }
+
+  rename(label: string): void {
+    this.emit(label);
   }
 }
 const Label = new Token<LabelCubit>('LabelCubit');
@@ -59,5 +63,46 @@ describe('HolderProvider', () => {
       screen.getByText('HolderNotProvidedError: LabelCubit is not provided above this view'),
     ).toBeTruthy();
     vi.restoreAllMocks();
+  });
+});
+
+describe('HolderProvider on first read', () => {
+  it('builds a lazy holder when a view first reads it, once, and runs its first action once', () => {
+    const log: string[] = [];
+    function Root(props: { readonly readers: number }) {
+      return (
+        <StrictMode>
+          <HolderProvider
+            holders={[
+              provide(Other, new LabelCubit('at once')),
+              provideLazily(
+                Label,
+                () => {
+                  log.push('built');
+                  return new LabelCubit('lazy');
+                },
+                (cubit) => {
+                  log.push('first action');
+                  cubit.rename('started');
+                },
+              ),
+            ]}
+          >
+            <ShowLabel token={Other} />
+            {Array.from({ length: props.readers }, (_, i) => (
+              <ShowLabel key={i} token={Label} />
+            ))}
+          </HolderProvider>
+        </StrictMode>
+      );
+    }
+    const view = render(<Root readers={0} />);
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(log).toEqual([]);
+
+    view.rerender(<Root readers={2} />);
+    view.rerender(<Root readers={3} />);
+    expect(log).toEqual(['built', 'first action']);
+    expect(screen.getAllByText('started')).toHaveLength(3);
   });
 });

@@ -1,22 +1,74 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import type { Token } from '../../../../../domain/di/token';
 
-export interface ProvidedHolder {
-  readonly token: Token<unknown>;
-  readonly holder: unknown;
-}
+/** One row of a `HolderProvider`: made by `provide` or `provideLazily`. */
+export type ProvidedHolder =
+  | { readonly token: Token<unknown>; readonly created: 'atOnce'; readonly holder: unknown }
+  | {
+      readonly token: Token<unknown>;
+      readonly created: 'onFirstRead';
+      readonly create: () => unknown;
+      readonly firstAction: ((holder: unknown) => void) | null;
+    };
 
-/** One app-wide holder under the token by which views ask for it. */
+/** One app-wide holder, already built, under the token by which views ask for it. */
 export function provide<T>(token: Token<T>, holder: T): ProvidedHolder {
-  return { token, holder };
+  return { token, created: 'atOnce', holder };
 }
 
-const Holders = createContext<ReadonlyMap<Token<unknown>, unknown>>(new Map());
+/**
+ * One app-wide holder built when a view below first asks for it; `firstAction` (its first event
+ * or operation) runs on it then. The provider keeps it: `create` and `firstAction` of later
+ * renders are not used again.
+ */
+export function provideLazily<T>(
+  token: Token<T>,
+  create: () => T,
+  firstAction?: (holder: T) => void,
+): ProvidedHolder {
+  return {
+    token,
+    created: 'onFirstRead',
+    create,
+    firstAction: (firstAction as ((holder: unknown) => void) | undefined) ?? null,
+  };
+}
+
+interface Cell {
+  get(): unknown;
+}
+
+class Ready implements Cell {
+  constructor(private readonly holder: unknown) {}
+  get(): unknown {
+    return this.holder;
+  }
+}
+
+class Lazy implements Cell {
+  private built: { readonly holder: unknown } | null = null;
+
+  constructor(private readonly row: Extract<ProvidedHolder, { created: 'onFirstRead' }>) {}
+
+  get(): unknown {
+    if (this.built) return this.built.holder;
+    const holder = this.row.create();
+    // Kept before the first action runs, so that a failing action cannot build it twice.
+    this.built = { holder };
+    this.row.firstAction?.(holder);
+    return holder;
+  }
+}
+
+const Holders = createContext<ReadonlyMap<Token<unknown>, Cell>>(new Map());
+
+function sameRow(a: ProvidedHolder, b: ProvidedHolder | undefined): boolean {
+  if (!b || a.token !== b.token || a.created !== b.created) return false;
+  return a.created === 'onFirstRead' || a.holder === (b as typeof a).holder;
+}
 
 function sameHolders(a: readonly ProvidedHolder[], b: readonly ProvidedHolder[]): boolean {
-  return (
-    a.length === b.length && a.every((p, i) => p.token === b[i]?.token && p.holder === b[i]?.holder)
-  );
+  return a.length === b.length && a.every((row, i) => sameRow(row, b[i]));
 }
 
 /**
@@ -32,9 +84,22 @@ export function HolderProvider(props: {
   const stable = useRef(props.holders);
   if (!sameHolders(stable.current, props.holders)) stable.current = props.holders;
   const holders = stable.current;
+  // Lazy holders live as long as this provider, whatever lists later renders pass.
+  const lazies = useRef(new Map<Token<unknown>, Lazy>());
   const value = useMemo(() => {
     const all = new Map(outer);
-    for (const { token, holder } of holders) all.set(token, holder);
+    for (const row of holders) {
+      if (row.created === 'atOnce') {
+        all.set(row.token, new Ready(row.holder));
+        continue;
+      }
+      let lazy = lazies.current.get(row.token);
+      if (!lazy) {
+        lazy = new Lazy(row);
+        lazies.current.set(row.token, lazy);
+      }
+      all.set(row.token, lazy);
+    }
     return all;
   }, [outer, holders]);
   return <Holders value={value}>{props.children}</Holders>;
@@ -47,9 +112,9 @@ export class HolderNotProvidedError extends Error {
   }
 }
 
-/** The holder provided under `token` above this view. */
+/** The holder provided under `token` above this view; a lazy one is built by the first read. */
 export function useProvidedHolder<T>(token: Token<T>): T {
-  const holders = useContext(Holders);
-  if (!holders.has(token)) throw new HolderNotProvidedError(token);
-  return holders.get(token) as T;
+  const cell = useContext(Holders).get(token);
+  if (!cell) throw new HolderNotProvidedError(token);
+  return cell.get() as T;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drain } from '../../../../../../test/kit/bloc-test-kit';
 import { Bloc } from '../bloc';
@@ -19,13 +19,13 @@ const built: PageBloc[] = [];
 class PageBloc extends Bloc<PageEvent, string, string> {
   readonly received: string[] = [];
 
-  constructor() {
+  constructor(readonly id = 'page') {
     super('PageBloc', 'initial');
     built.push(this);
     this.on(PageEvent, (event, emit) => {
       this.received.push(String(event));
       match(event, {
-        load: () => emit.emit('loaded'),
+        load: () => emit.emit(`loaded ${id}`),
         ping: ({ text }) => emit.emitPresentation(text),
       });
     });
@@ -58,7 +58,7 @@ describe('a page-owned holder', () => {
     expect(built).toHaveLength(1);
     const bloc = built[0]!;
     expect(bloc.received).toEqual(['PageEvent.load()']);
-    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(screen.getByText('loaded page')).toBeTruthy();
     expect(bloc.isClosed).toBe(false);
 
     view.unmount();
@@ -80,5 +80,73 @@ describe('a page-owned holder', () => {
     bloc.add(new Ping({ text: 'after unmount' }));
     await drain();
     expect(heard).toEqual(['while mounted']);
+  });
+});
+
+function PropertyPage(props: { readonly id: string }) {
+  const bloc = useOwnedHolder(
+    () => new PageBloc(props.id),
+    (b) => b.add(new Load({})),
+    [props.id],
+  );
+  return <p>{useBlocState(bloc)}</p>;
+}
+
+/** Where each holder built so far stands: "<id> <events received> open|closed". */
+const standing = () =>
+  built.map((b) => `${b.id} ${b.received.length} ${b.isClosed ? 'closed' : 'open'}`);
+
+describe('a page-owned holder with dependencies', () => {
+  it('closes its holder and builds, and starts, a new one when they change', async () => {
+    const view = render(
+      <StrictMode>
+        <PropertyPage id="p1" />
+      </StrictMode>,
+    );
+    await act(drain);
+    view.rerender(
+      <StrictMode>
+        <PropertyPage id="p1" />
+      </StrictMode>,
+    );
+    await act(drain);
+    expect(standing()).toEqual(['p1 1 open']);
+
+    view.rerender(
+      <StrictMode>
+        <PropertyPage id="p2" />
+      </StrictMode>,
+    );
+    await act(drain);
+    expect(standing()).toEqual(['p1 1 closed', 'p2 1 open']);
+    expect(screen.getByText('loaded p2')).toBeTruthy();
+
+    view.unmount();
+    await drain();
+    expect(standing()).toEqual(['p1 1 closed', 'p2 1 closed']);
+  });
+
+  it('builds again a holder closed while its view was hidden, when the view shows again', async () => {
+    const shown = (mode: 'visible' | 'hidden') => (
+      <StrictMode>
+        <Activity mode={mode}>
+          <PropertyPage id="p1" />
+        </Activity>
+      </StrictMode>
+    );
+    const view = render(shown('visible'));
+    await act(drain);
+    view.rerender(shown('hidden'));
+    await act(drain);
+    expect(standing()).toEqual(['p1 1 closed']);
+
+    view.rerender(shown('visible'));
+    await act(drain);
+    expect(standing()).toEqual(['p1 1 closed', 'p1 1 open']);
+    await act(async () => {
+      built[1]!.add(new Ping({ text: 'still live' }));
+      await drain();
+    });
+    expect(built[1]!.received).toEqual(['PageEvent.load()', 'PageEvent.ping(text: still live)']);
   });
 });
