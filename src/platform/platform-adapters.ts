@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { AnalyticsSink } from './analytics/analytics-sink';
+import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
+import { FakeAppLifecycle } from './app-lifecycle/fake-app-lifecycle';
+import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { CapacitorAnalyticsSink } from './analytics/capacitor-analytics-sink';
 import { ConsoleAnalyticsSink } from './analytics/console-analytics-sink';
 import { FakeAnalyticsSink } from './analytics/fake-analytics-sink';
@@ -47,6 +51,7 @@ export interface PlatformAdapters {
   readonly packageInfo: PackageInfoSource;
   readonly notificationPermission: NotificationPermissionSource;
   readonly nativeAndroidUtils: NativeAndroidUtils;
+  readonly appLifecycle: AppLifecycle;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -69,6 +74,7 @@ export function createAndroidAdapters(): PlatformAdapters {
     packageInfo: new CapacitorPackageInfoSource(),
     notificationPermission: new CapacitorNotificationPermissionSource(),
     nativeAndroidUtils: new CapacitorNativeAndroidUtils(),
+    appLifecycle: new CapacitorAppLifecycle(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -87,6 +93,7 @@ export function createWebAdapters(): PlatformAdapters {
     packageInfo: new WebPackageInfoSource(),
     notificationPermission: new WebNotificationPermissionSource(),
     nativeAndroidUtils: new WebNativeAndroidUtils(),
+    appLifecycle: new WebAppLifecycle(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -100,6 +107,7 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly device: FakeDeviceInfoSource;
   readonly notificationPermission: FakeNotificationPermissionSource;
   readonly nativeAndroidUtils: FakeNativeAndroidUtils;
+  readonly appLifecycle: FakeAppLifecycle;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -119,6 +127,7 @@ export function createFakeAdapters(): FakePlatformAdapters {
     packageInfo: device,
     notificationPermission: new FakeNotificationPermissionSource(),
     nativeAndroidUtils: new FakeNativeAndroidUtils(),
+    appLifecycle: new FakeAppLifecycle(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),
