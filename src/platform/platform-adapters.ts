@@ -4,6 +4,10 @@ import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { FakeAppLifecycle } from './app-lifecycle/fake-app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
+import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
+import type { Connectivity } from './connectivity/connectivity';
+import { FakeConnectivity } from './connectivity/fake-connectivity';
+import { WebConnectivity } from './connectivity/web-connectivity';
 import { CapacitorAnalyticsSink } from './analytics/capacitor-analytics-sink';
 import { ConsoleAnalyticsSink } from './analytics/console-analytics-sink';
 import { FakeAnalyticsSink } from './analytics/fake-analytics-sink';
@@ -37,6 +41,10 @@ import { CapacitorSecureKeyStore } from './secure-store/capacitor-secure-key-sto
 import { FakeSecureKeyStore } from './secure-store/fake-secure-key-store';
 import type { SecureKeyStore } from './secure-store/secure-key-store';
 import { WebSecureKeyStore } from './secure-store/web-secure-key-store';
+import { CapacitorTextZoom } from './text-zoom/capacitor-text-zoom';
+import { FakeTextZoom } from './text-zoom/fake-text-zoom';
+import type { TextZoom } from './text-zoom/text-zoom';
+import { WebTextZoom } from './text-zoom/web-text-zoom';
 
 export type PlatformKind = 'android' | 'web' | 'fake';
 
@@ -52,6 +60,8 @@ export interface PlatformAdapters {
   readonly notificationPermission: NotificationPermissionSource;
   readonly nativeAndroidUtils: NativeAndroidUtils;
   readonly appLifecycle: AppLifecycle;
+  readonly connectivity: Connectivity;
+  readonly textZoom: TextZoom;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -75,6 +85,8 @@ export function createAndroidAdapters(): PlatformAdapters {
     notificationPermission: new CapacitorNotificationPermissionSource(),
     nativeAndroidUtils: new CapacitorNativeAndroidUtils(),
     appLifecycle: new CapacitorAppLifecycle(),
+    connectivity: new CapacitorConnectivity(),
+    textZoom: new CapacitorTextZoom(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -94,6 +106,8 @@ export function createWebAdapters(): PlatformAdapters {
     notificationPermission: new WebNotificationPermissionSource(),
     nativeAndroidUtils: new WebNativeAndroidUtils(),
     appLifecycle: new WebAppLifecycle(),
+    connectivity: new WebConnectivity(),
+    textZoom: new WebTextZoom(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -108,6 +122,8 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly notificationPermission: FakeNotificationPermissionSource;
   readonly nativeAndroidUtils: FakeNativeAndroidUtils;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly connectivity: FakeConnectivity;
+  readonly textZoom: FakeTextZoom;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -128,6 +144,8 @@ export function createFakeAdapters(): FakePlatformAdapters {
     notificationPermission: new FakeNotificationPermissionSource(),
     nativeAndroidUtils: new FakeNativeAndroidUtils(),
     appLifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
+    textZoom: new FakeTextZoom(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),
