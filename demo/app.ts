@@ -4,8 +4,10 @@ import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 import { DemoState } from './state';
 import { Faults } from './http/faults';
-import { maskBody, maskHeaders, maskUrl, RequestLog } from './http/request-log';
-import { errorEnvelope, defaultCodeFor, notFound } from './http/answers';
+import { loggedBody, maskHeaders, maskUrl, RequestLog } from './http/request-log';
+import { errorEnvelope, defaultCodeFor, PAYLOAD_TOO_LARGE_ERROR, refuse } from './http/answers';
+import { bodyLimitFor, readLimited } from './http/body-limit';
+import { printable } from './http/printable';
 import type { DemoEnv } from './http/context';
 import { platformRoutes } from './routes/platform';
 import { cmsRoutes } from './routes/cms';
@@ -33,46 +35,36 @@ export interface Demo {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function loggedBody(request: Request): Promise<unknown> {
-  const type = request.headers.get('content-type') ?? '';
-  if (/^multipart\//i.test(type)) {
-    const bytes = await request.clone().arrayBuffer();
-    return `[multipart body, ${bytes.byteLength} bytes]`;
-  }
-  const text = await request.clone().text();
-  if (text === '') return null;
-  try {
-    return maskBody(JSON.parse(text));
-  } catch {
-    return text.length > 2000 ? `${text.slice(0, 2000)}…` : text;
-  }
-}
+// Addresses built by joining a base that ends in "/" with a path that begins with one reach
+// the demo with "//"; the platform reads them as one slash.
+const pathOf = (request: Request) => getPath(request).replace(/\/{2,}/g, '/');
 
 export function createDemo(options: DemoOptions = {}): Demo {
   const state = new DemoState(options.seed);
   const log = new RequestLog();
   const faults = new Faults();
-  const logLine = options.logLine ?? (() => {});
+  const sink = options.logLine ?? (() => {});
+  const logLine = (line: string) => sink(printable(line));
 
-  // Addresses built by joining a base that ends in "/" with a path that begins with one reach
-  // the demo with "//"; the platform reads them as one slash.
-  const app = new Hono<DemoEnv>({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') });
+  const app = new Hono<DemoEnv>({ getPath: pathOf });
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (url.pathname.startsWith(CONTROL_MOUNT)) return next();
     const started = performance.now();
-    const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
-    const requestBody = hasBody ? await loggedBody(c.req.raw) : null;
     await next();
     const refusal = c.get('refusal');
     const fault = c.get('fault');
+    const body = c.get('body');
     log.add({
       time: new Date().toISOString(),
       method: c.req.method,
       url: maskUrl(url),
       requestHeaders: maskHeaders(c.req.raw.headers),
-      requestBody,
+      requestBody:
+        body === 'too large'
+          ? '[body past the limit, not read]'
+          : loggedBody(body ?? null, c.req.header('content-type') ?? ''),
       status: c.res.status,
       responseHeaders: maskHeaders(c.res.headers),
       ...(refusal ? { refusal } : {}),
@@ -84,8 +76,22 @@ export function createDemo(options: DemoOptions = {}): Demo {
     }
   });
 
+  // Every body is read here, within its limit, before anyone looks at it.
   app.use('*', async (c, next) => {
-    const path = getPath(c.req.raw).replace(/\/{2,}/g, '/');
+    if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
+    const limit = bodyLimitFor(c.req.method, pathOf(c.req.raw));
+    const read = await readLimited(c.req.raw, limit);
+    if (read === 'too large') {
+      c.set('body', 'too large');
+      return refuse(c, 413, [`body: larger than ${limit} bytes`], PAYLOAD_TOO_LARGE_ERROR);
+    }
+    c.set('body', read.bytes);
+    if (read.bytes !== null) c.req.raw = new Request(c.req.raw, { body: read.bytes });
+    return next();
+  });
+
+  app.use('*', async (c, next) => {
+    const path = pathOf(c.req.raw);
     if (path.startsWith(CONTROL_MOUNT)) return next();
     const rule = faults.take(c.req.method, path);
     if (!rule) return next();
@@ -117,9 +123,11 @@ export function createDemo(options: DemoOptions = {}): Demo {
   app.route(CMS_MOUNT, cmsRoutes(state));
   app.route(CONTROL_MOUNT, controlRoutes(state, faults, log));
 
-  app.notFound((c) => notFound(c, `${c.req.method} ${new URL(c.req.url).pathname}`));
+  // The path stays out of the answer: it may hold a share code, and the log line names it
+  // masked already.
+  app.notFound((c) => refuse(c, 404, [`no endpoint for ${c.req.method} on this path`]));
   app.onError((error, c) => {
-    logLine(`500 ${c.req.method} ${new URL(c.req.url).pathname}: ${String(error)}`);
+    logLine(`500 ${c.req.method} ${maskUrl(new URL(c.req.url))}: ${String(error)}`);
     c.set('refusal', ['internal error of the demo']);
     return c.body(
       JSON.stringify(errorEnvelope(defaultCodeFor(500), ['internal error of the demo'])),

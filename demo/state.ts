@@ -1,13 +1,8 @@
 // The per-run state: the seed's data plus what the app changed. Reset brings back the seed.
 import { randomBytes } from 'node:crypto';
 import { defaultSeed } from './seed/default-seed';
+import { UploadStore } from './http/upload-store';
 import { parseSeed, type DemoSeed, type JsonObject, type PropertyData } from './seed/seed-format';
-
-export interface Upload {
-  name: string;
-  type: string;
-  bytes: Uint8Array;
-}
 
 export interface ShareCode {
   code: string;
@@ -37,7 +32,7 @@ export class DemoState {
   pushRegistrations!: Map<string, JsonObject>;
   devices!: JsonObject[];
   submissions!: JsonObject[];
-  uploads!: Map<string, Upload>;
+  readonly uploads = new UploadStore();
 
   /** `seedInput` is decoded seed JSON; none gives the default seed. */
   constructor(seedInput?: unknown) {
@@ -73,7 +68,7 @@ export class DemoState {
     this.pushRegistrations = new Map();
     this.devices = [];
     this.submissions = [];
-    this.uploads = new Map();
+    this.uploads.clear();
     const ids = own.pickup.subscriptions.map((s) => (typeof s.Id === 'number' ? s.Id : 0));
     this.#nextId = Math.max(1000, ...ids) + 1;
   }

@@ -6,6 +6,8 @@ export const TOO_EARLY_ERROR = 'api.general.too_early_error';
 export const NOT_FOUND_ERROR = 'api.general.not_found_error';
 export const UNAUTHORIZED_ERROR = 'api.general.unauthorized_error';
 export const SERVER_ERROR = 'api.general.server_error';
+/** The demo's own code for a body past its limit. */
+export const PAYLOAD_TOO_LARGE_ERROR = 'api.general.payload_too_large_error';
 
 export function errorEnvelope(code: string, reasons: readonly string[]) {
   return {
@@ -19,6 +21,7 @@ export function defaultCodeFor(status: number): string {
   if (status === 400 || status === 422) return VALIDATION_ERROR;
   if (status === 401) return UNAUTHORIZED_ERROR;
   if (status === 404) return NOT_FOUND_ERROR;
+  if (status === 413) return PAYLOAD_TOO_LARGE_ERROR;
   if (status === 425) return TOO_EARLY_ERROR;
   return SERVER_ERROR;
 }

@@ -9,6 +9,8 @@ export type DemoEnv = {
   Variables: {
     refusal: readonly string[];
     fault: string;
+    /** The request body as read within its limit (null for none). */
+    body: Uint8Array | null | 'too large';
   };
 };
 

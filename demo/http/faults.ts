@@ -1,5 +1,6 @@
 // Failures that tests inject: a refused status, a reset connection or a delay, for the next few
 // requests whose method and path match.
+import { pathGlob, type PathMatcher } from './path-glob';
 
 export interface FaultRule {
   method: string;
@@ -11,13 +12,10 @@ export interface FaultRule {
   remaining: number;
 }
 
-export type FaultInput = Record<string, unknown>;
+// Matching costs path length × pattern length; real patterns are far shorter.
+const MAX_PATTERN = 1000;
 
-function globToRegExp(glob: string): RegExp {
-  const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = escaped.replace(/\*\*|\*/g, (m) => (m === '**' ? '.*' : '[^/]*'));
-  return new RegExp(`^${pattern}$`);
-}
+export type FaultInput = Record<string, unknown>;
 
 /** Reads a rule from the control's body; gives the reasons when it cannot. */
 export function parseFault(input: unknown): FaultRule | string[] {
@@ -30,6 +28,8 @@ export function parseFault(input: unknown): FaultRule | string[] {
   if (typeof method !== 'string') errors.push('method: expected text');
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) {
     errors.push('path: expected a pattern beginning with "/"');
+  } else if (b.path.length > MAX_PATTERN) {
+    errors.push(`path: expected at most ${MAX_PATTERN} characters`);
   }
   const status = b.status ?? null;
   if (
@@ -67,16 +67,16 @@ export function parseFault(input: unknown): FaultRule | string[] {
 }
 
 export class Faults {
-  #rules: { rule: FaultRule; pattern: RegExp }[] = [];
+  #rules: { rule: FaultRule; matches: PathMatcher }[] = [];
 
   add(rule: FaultRule): void {
-    this.#rules.push({ rule, pattern: globToRegExp(rule.path) });
+    this.#rules.push({ rule, matches: pathGlob(rule.path) });
   }
 
   /** The first rule that matches, used up by one. */
   take(method: string, path: string): FaultRule | null {
     const index = this.#rules.findIndex(
-      ({ rule, pattern }) => (rule.method === '*' || rule.method === method) && pattern.test(path),
+      ({ rule, matches }) => (rule.method === '*' || rule.method === method) && matches(path),
     );
     if (index < 0) return null;
     const entry = this.#rules[index]!;

@@ -35,7 +35,7 @@ export function maskHeaders(headers: Headers): Record<string, string> {
     if (name === 'cookie' || name === 'set-cookie') out[name] = maskCookie(value);
     else if (name === 'authorization' || isTokenKey(name)) out[name] = MASK;
     else if (name === 'location') out[name] = maskQueryTokens(value);
-    else out[name] = value;
+    else out[name] = cut(value, Buffer.byteLength(value));
   });
   return out;
 }
@@ -43,12 +43,35 @@ export function maskHeaders(headers: Headers): Record<string, string> {
 const maskQueryTokens = (text: string) =>
   text.replace(/([?&][^=&]*token[^=&]*=)[^&#]*/gi, `$1${MASK}`);
 
-// A share code gives access to a property, like a token.
-const maskShareCode = (path: string) =>
-  path.replace(/(\/sharing\/)[^/]+(\/accept)$/, `$1${MASK}$2`);
+// A share code gives access to a property, like a token. The segment after "sharing" is masked
+// wherever it stands (a trailing "/", a doubled "/", an unknown action, any letter case or
+// percent-encoding), so the code stays out of the log even when no route matched.
+export function maskPath(pathname: string): string {
+  const segments = pathname.split('/');
+  let afterSharing = false;
+  for (let i = 0; i < segments.length; i += 1) {
+    const segment = segments[i]!;
+    if (segment === '') continue;
+    if (afterSharing) {
+      segments[i] = MASK;
+      afterSharing = false;
+    } else if (decoded(segment).toLowerCase() === 'sharing') {
+      afterSharing = true;
+    }
+  }
+  return segments.join('/');
+}
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
 
 export function maskUrl(url: URL): string {
-  return maskShareCode(url.pathname) + maskQueryTokens(url.search);
+  return maskPath(url.pathname) + maskQueryTokens(url.search);
 }
 
 export function maskBody(value: unknown): unknown {
@@ -61,20 +84,65 @@ export function maskBody(value: unknown): unknown {
   return value;
 }
 
+/** Bodies and header values longer than this are cut in the log. */
+export const LOGGED_TEXT_LIMIT = 4096;
+/** What the log may hold in all, as JSON; the oldest entries make room. */
+export const LOG_BYTES_LIMIT = 8 * 1024 * 1024;
+
+function cut(text: string, size: number): string {
+  return text.length > LOGGED_TEXT_LIMIT
+    ? `${text.slice(0, LOGGED_TEXT_LIMIT)}… (${size} bytes)`
+    : text;
+}
+
+/** A request body as the log shows it: decoded JSON with its tokens masked, cut when long. */
+export function loggedBody(bytes: Uint8Array | null, contentType: string): unknown {
+  if (bytes === null || bytes.byteLength === 0) return null;
+  if (/^multipart\//i.test(contentType)) return `[multipart body, ${bytes.byteLength} bytes]`;
+  const text = new TextDecoder().decode(bytes);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return cut(text, bytes.byteLength);
+  }
+  const masked = maskBody(decoded);
+  const json = JSON.stringify(masked);
+  return json.length > LOGGED_TEXT_LIMIT ? cut(json, bytes.byteLength) : masked;
+}
+
 export class RequestLog {
-  #entries: LogEntry[] = [];
+  #entries: { entry: LogEntry; bytes: number }[] = [];
+  #bytes = 0;
   #seq = 0;
 
   add(entry: Omit<LogEntry, 'seq'>): void {
-    this.#entries.push({ seq: ++this.#seq, ...entry });
-    if (this.#entries.length > LIMIT) this.#entries.splice(0, this.#entries.length - LIMIT);
+    const full = { seq: ++this.#seq, ...entry };
+    const bytes = Buffer.byteLength(JSON.stringify(full));
+    this.#entries.push({ entry: full, bytes });
+    this.#bytes += bytes;
+    let drop = 0;
+    while (
+      this.#entries.length - drop > 1 &&
+      (this.#entries.length - drop > LIMIT || this.#bytes > LOG_BYTES_LIMIT)
+    ) {
+      this.#bytes -= this.#entries[drop]!.bytes;
+      drop += 1;
+    }
+    if (drop > 0) this.#entries.splice(0, drop);
   }
 
   entries(): readonly LogEntry[] {
-    return this.#entries;
+    return this.#entries.map(({ entry }) => entry);
+  }
+
+  /** The size of the log as JSON, in bytes. */
+  get bytes(): number {
+    return this.#bytes;
   }
 
   clear(): void {
     this.#entries = [];
+    this.#bytes = 0;
   }
 }

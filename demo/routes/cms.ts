@@ -4,11 +4,29 @@ import { Hono } from 'hono';
 import type { DemoState } from '../state';
 import type { JsonObject } from '../seed/seed-format';
 import { TENANT_ID } from '../seed/default-seed';
-import { json, jsonText, noContent, notFound, originOf, refuse } from '../http/answers';
+import {
+  json,
+  jsonText,
+  noContent,
+  notFound,
+  originOf,
+  PAYLOAD_TOO_LARGE_ERROR,
+  refuse,
+} from '../http/answers';
+import { UPLOAD_LIMIT } from '../http/body-limit';
 import { readBody, type DemoEnv } from '../http/context';
 import * as bodies from '../http/request-bodies';
 
-const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const INLINE_TYPES = /^image\/(png|jpeg|gif|webp|bmp|avif|heic|heif)$/;
+
+function attachment(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encoded}`;
+}
 
 function isActive(n: JsonObject, now: number): boolean {
   const from = typeof n.active_from === 'string' ? Date.parse(n.active_from) : NaN;
@@ -56,9 +74,8 @@ export function cmsRoutes(state: DemoState): Hono<DemoEnv> {
     if (!/^multipart\/form-data\b/i.test(type)) {
       return refuse(c, 400, ['content-type: expected multipart/form-data']);
     }
+    // The body arrives read already, within the upload limit and the room for the form around it.
     const bytes = await c.req.arrayBuffer();
-    if (bytes.byteLength > UPLOAD_LIMIT)
-      return refuse(c, 413, [`file: larger than ${UPLOAD_LIMIT} bytes`]);
     let form: FormData;
     try {
       form = await new Response(bytes, { headers: { 'content-type': type } }).formData();
@@ -73,12 +90,15 @@ export function cmsRoutes(state: DemoState): Hono<DemoEnv> {
       ]);
     }
     if (!file.name) return refuse(c, 400, ['file: file name missing']);
+    if (file.size > UPLOAD_LIMIT) {
+      return refuse(c, 413, [`file: larger than ${UPLOAD_LIMIT} bytes`], PAYLOAD_TOO_LARGE_ERROR);
+    }
     const id = randomUUID();
-    state.uploads.set(id, {
-      name: file.name,
-      type: file.type || 'application/octet-stream',
-      bytes: new Uint8Array(await file.arrayBuffer()),
-    });
+    await state.uploads.add(
+      id,
+      { name: file.name, type: file.type || 'application/octet-stream', size: file.size },
+      new Uint8Array(await file.arrayBuffer()),
+    );
     const url = `${originOf(c)}/cms/uploads/${id}/${encodeURIComponent(file.name)}`;
     return json(c, { data: { url } });
   });
@@ -105,10 +125,18 @@ export function cmsRoutes(state: DemoState): Hono<DemoEnv> {
     return noContent(c);
   });
 
+  // Uploads are served from the app's own origin: only raster images are shown inline, and
+  // nothing is sniffed into another type, so an uploaded page or script never runs there.
   cms.get('/uploads/:id/:name', (c) => {
-    const upload = state.uploads.get(c.req.param('id'));
+    const id = c.req.param('id');
+    const upload = state.uploads.get(id);
     if (!upload) return notFound(c, 'upload');
-    return c.body(upload.bytes.slice().buffer as ArrayBuffer, 200, { 'content-type': upload.type });
+    return c.body(state.uploads.read(id), 200, {
+      'content-type': upload.type,
+      'content-length': String(upload.size),
+      'x-content-type-options': 'nosniff',
+      'content-disposition': INLINE_TYPES.test(upload.type) ? 'inline' : attachment(upload.name),
+    });
   });
 
   return cms;
