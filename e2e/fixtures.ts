@@ -1,0 +1,85 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+
+export interface DemoLogEntry {
+  method: string;
+  url: string;
+  status: number;
+}
+
+/** The demo backend's test controls (demo/README.md), on the worker's own origin. */
+export class DemoControls {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__demo/reset')).ok()).toBe(true);
+  }
+
+  async log(): Promise<DemoLogEntry[]> {
+    const answer = await this.request.get('/__demo/log');
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as { entries: DemoLogEntry[] }).entries;
+  }
+
+  /** Signs in on the demo's login page and returns the token it issued. */
+  async issueToken(): Promise<string> {
+    const answer = await this.request.post('/api/login/approve', { maxRedirects: 0 });
+    const location = answer.headers()['location'] ?? '';
+    const token = new URL(location, 'http://demo.invalid').searchParams.get('token');
+    if (!token) throw new Error(`The demo's login gave no token (status ${answer.status()})`);
+    return token;
+  }
+}
+
+interface WorkerFixtures {
+  appServer: { url: string };
+}
+
+interface TestFixtures {
+  demo: DemoControls;
+  /** Uncaught page errors and console errors of the test's page; checked after the test. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One preview server of the browser-test build per worker, so that each worker has its own
+  // demo backend and tests of different workers never see each other's data.
+  appServer: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server: PreviewServer = await preview({
+        mode: 'e2e',
+        logLevel: 'silent',
+        preview: { port: 0, strictPort: false, open: false },
+      });
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('The preview server gave no address');
+      await use({ url });
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appServer }, use) => use(appServer.url),
+  demo: async ({ request }, use) => {
+    const demo = new DemoControls(request);
+    await demo.reset();
+    await use(demo);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until its first page is drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}

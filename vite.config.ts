@@ -1,0 +1,56 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { createDemoMiddleware } from './demo/server';
+import { seedFromEnvironment } from './demo/seed/seed-format';
+
+// Modes that run against the demo backend mounted on the app's own origin: the dev server, the
+// demo build and the browser-test build (which adds the test-only sign-in entry).
+const demoModes = ['development', 'demo', 'e2e'];
+
+// Relative addresses: the browser resolves them against the page's origin, where the demo runs.
+const demoSettings: Record<string, string> = {
+  VITE_DEFAULT_API_URL: '/api/',
+  VITE_PROD_CMS_API_URL: '/cms/',
+};
+
+function portSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** Mounts the demo backend (/api/, /cms/, /__demo/) in front of the dev and preview servers. */
+function demoBackend(): Plugin {
+  const middleware = () =>
+    createDemoMiddleware({
+      seed: seedFromEnvironment(),
+      logLine: (line) => console.error(`[demo] ${line}`),
+    });
+  return {
+    name: 'demo-backend',
+    configureServer(server) {
+      server.middlewares.use(middleware());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware());
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const demo = demoModes.includes(mode);
+  if (demo) {
+    // A setting given by the environment wins; the demo only fills in what is missing.
+    for (const [name, value] of Object.entries(demoSettings)) process.env[name] ??= value;
+  }
+  return {
+    plugins: [react(), ...(demo ? [demoBackend()] : [])],
+    // A taken port moves to the next free one; the server prints the address it took.
+    server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },
+    preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+    },
+  };
+});
