@@ -1,0 +1,95 @@
+import { createIntl, createIntlCache } from '@formatjs/intl';
+import type { Locale } from '../../../domain/model/config/locale';
+import { replaceDeprecatedLanguageCode } from './deprecated-language-codes';
+
+/** The names in braces of a message text, e.g. "count" in "{count} klikk". */
+export type Placeholders<S> = S extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | Placeholders<Rest>
+  : never;
+
+/** The values a view inserts into a message. */
+export type MessageValues<Name extends string> = { readonly [P in Name]: string | number };
+
+/**
+ * A table of texts read by key: a text without placeholders is a string, one with placeholders a
+ * function of their values. The reference table (Norwegian Bokmål) decides the shape.
+ */
+export type Localizations<Reference extends Readonly<Record<string, string>>> = {
+  readonly [K in keyof Reference]: [Placeholders<Reference[K]>] extends [never]
+    ? string
+    : (values: MessageValues<Placeholders<Reference[K]>>) => string;
+};
+
+const cache = createIntlCache();
+const placeholder = /\{\s*\w+\s*\}/;
+
+/** Builds one language of a table; every text without placeholders is formatted at once. */
+export function buildLocalizations<Reference extends Readonly<Record<string, string>>>(
+  languageCode: string,
+  reference: Reference,
+  messages: Readonly<Record<keyof Reference & string, string>>,
+): Localizations<Reference> {
+  const intl = createIntl(
+    {
+      locale: languageCode,
+      messages,
+      // A missing text or value is a programming error: fail loudly instead of logging.
+      onError: (error) => {
+        throw error;
+      },
+    },
+    cache,
+  );
+  const table: Record<string, string | ((values: MessageValues<string>) => string)> = {};
+  for (const key of Object.keys(reference)) {
+    table[key] = placeholder.test(reference[key]!)
+      ? (values) => intl.formatMessage({ id: key }, values)
+      : intl.formatMessage({ id: key });
+  }
+  return Object.freeze(table) as Localizations<Reference>;
+}
+
+/** The loader of a table, asked by the app root for the chosen locale. */
+export interface LocalizationsDelegate<Table> {
+  /** Whether the table has the locale's language (the code as given, not replaced). */
+  isSupported(locale: Locale): boolean;
+  /** The table of the locale, at once. */
+  load(locale: Locale): Table;
+  shouldReload(): boolean;
+}
+
+export interface LocalizationTable<Reference extends Readonly<Record<string, string>>> {
+  /** The texts of a locale's language; a language without texts is a programming error. */
+  lookup(locale: Locale): Localizations<Reference>;
+  readonly delegate: LocalizationsDelegate<Localizations<Reference>>;
+}
+
+/** A table with its languages, each built on first use. */
+export function localizationTable<Reference extends Readonly<Record<string, string>>>(
+  tableName: string,
+  reference: Reference,
+  languages: ReadonlyArray<readonly [string, Readonly<Record<keyof Reference & string, string>>]>,
+): LocalizationTable<Reference> {
+  const built = new Map<string, Localizations<Reference>>();
+  const lookup = (locale: Locale): Localizations<Reference> => {
+    const code = replaceDeprecatedLanguageCode(locale.languageCode);
+    const messages = languages.find(([language]) => language === code)?.[1];
+    if (messages === undefined) {
+      throw new Error(`${tableName}.delegate failed to load unsupported locale "${locale}".`);
+    }
+    let table = built.get(code);
+    if (table === undefined) {
+      table = buildLocalizations(code, reference, messages);
+      built.set(code, table);
+    }
+    return table;
+  };
+  return Object.freeze({
+    lookup,
+    delegate: Object.freeze({
+      isSupported: (locale: Locale) => languages.some(([code]) => code === locale.languageCode),
+      load: lookup,
+      shouldReload: () => false,
+    }),
+  });
+}
