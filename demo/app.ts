@@ -80,7 +80,9 @@ export function createDemo(options: DemoOptions = {}): Demo {
   app.use('*', async (c, next) => {
     if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
     const limit = bodyLimitFor(c.req.method, pathOf(c.req.raw));
-    const read = await readLimited(c.req.raw, limit);
+    const read = await readLimited(c.req.raw, limit, {
+      discardRest: c.env?.incoming !== undefined,
+    });
     if (read === 'too large') {
       c.set('body', 'too large');
       return refuse(c, 413, [`body: larger than ${limit} bytes`], PAYLOAD_TOO_LARGE_ERROR);

@@ -15,23 +15,48 @@ export function bodyLimitFor(method: string, path: string): number {
     : JSON_BODY_LIMIT;
 }
 
-/** The whole body (null for none), or "too large" once more than `limit` bytes arrive. */
+// A client that is still sending when the refusal goes out must be able to finish, or it sees a
+// closed connection instead of the answer; so over a connection the rest is read and thrown
+// away, up to this much, and the connection is closed after that.
+const DISCARD_LIMIT = 64 * 1024 * 1024;
+
+async function discard(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<void> {
+  try {
+    for (let left = DISCARD_LIMIT; ;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      left -= value.byteLength;
+      if (left < 0) return await reader.cancel();
+    }
+  } catch {
+    // The connection went away; nothing is left to discard.
+  }
+}
+
+/**
+ * The whole body (null for none), or "too large" once more than `limit` bytes arrive. With
+ * `discardRest`, what follows a refused body is read and dropped in the background.
+ */
 export async function readLimited(
   request: Request,
   limit: number,
+  options: { discardRest?: boolean } = {},
 ): Promise<{ bytes: Uint8Array<ArrayBuffer> | null } | 'too large'> {
   if (request.body === null) return { bytes: null };
-  const declared = Number(request.headers.get('content-length') ?? NaN);
-  if (declared > limit) return 'too large';
   const reader = request.body.getReader();
+  const tooLarge = () => {
+    if (options.discardRest) void discard(reader);
+    return 'too large' as const;
+  };
+  const declared = Number(request.headers.get('content-length') ?? NaN);
+  if (declared > limit) return tooLarge();
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let size = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    // What is left unread is discarded by the server after the answer.
-    if (size > limit) return 'too large';
+    if (size > limit) return tooLarge();
     chunks.push(value as Uint8Array<ArrayBuffer>);
   }
   if (chunks.length === 1) return { bytes: chunks[0]! };
