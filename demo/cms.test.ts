@@ -119,6 +119,41 @@ describe('content backend', () => {
     ).toBe(401);
   });
 
+  it.each([
+    ['image/jpeg', 'bilde.jpg', 'inline'],
+    ['image/png', 'bilde.png', 'inline'],
+    ['text/html', 'side.html', 'attachment; filename="side.html"; filename*=UTF-8\'\'side.html'],
+    [
+      'image/svg+xml',
+      'tegning.svg',
+      'attachment; filename="tegning.svg"; filename*=UTF-8\'\'tegning.svg',
+    ],
+    ['', 'å "x".bin', `attachment; filename="_ _x_.bin"; filename*=UTF-8''%C3%A5%20%22x%22.bin`],
+  ])(
+    'serves an upload of type "%s" unsniffed, only images inline',
+    async (type, name, disposition) => {
+      const form = new FormData();
+      form.append('file', new Blob(['<script>alert(1)</script>'], { type }), name);
+      const upload = await fetch(tenant('form_templates/image'), { method: 'POST', body: form });
+      const { url } = ((await upload.json()) as { data: { url: string } }).data;
+      const stored = await fetch(url);
+      expect(stored.status).toBe(200);
+      expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(stored.headers.get('content-disposition')).toBe(disposition);
+      expect(stored.headers.get('content-type')).toBe(type || 'application/octet-stream');
+      expect(await stored.text()).toBe('<script>alert(1)</script>');
+    },
+  );
+
+  it('forgets the uploads on reset', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'a.png');
+    const upload = await fetch(tenant('form_templates/image'), { method: 'POST', body: form });
+    const { url } = ((await upload.json()) as { data: { url: string } }).data;
+    await fetch(`${demo().controlsUrl}reset`, { method: 'POST' });
+    expect((await fetch(url)).status).toBe(404);
+  });
+
   it('refuses an upload without its one part "file"', async () => {
     const form = new FormData();
     form.append('photo', new Blob([new Uint8Array([1])]), 'a.png');

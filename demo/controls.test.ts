@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { call, envelopeCodes, useDemo } from './test-client';
+import { call, envelopeCodes, signIn, useDemo } from './test-client';
 
-const demo = useDemo();
+const printed: string[] = [];
+const demo = useDemo({ logLine: (line) => printed.push(line) });
 const regions = () => `${demo().apiUrl}v1.0/DoZedavozovi/MunicipalCodes`;
 const fail = (body: unknown) => call(`${demo().controlsUrl}fail`, { method: 'POST', body });
 
@@ -42,6 +43,19 @@ describe('injected failures', () => {
     const answer = await call(regions());
     expect(answer.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('matches a pattern of many stars at once: the matcher cannot backtrack', async () => {
+    expect((await fail({ path: '/************************x', status: 500 })).status).toBe(201);
+    const path = `/${'a'.repeat(39)}`;
+    expect(path).toHaveLength(40);
+    expect((await call(`${demo().origin}${path}`)).status).toBe(404);
+    expect((await call(`${demo().origin}/a/b/x`)).status).toBe(500);
+  });
+
+  it('refuses a pattern past 1000 characters', async () => {
+    const answer = await fail({ path: `/${'a'.repeat(1000)}`, status: 500 });
+    expect(answer.status).toBe(400);
   });
 
   it('is cleared on request and by reset', async () => {
@@ -89,5 +103,43 @@ describe('request log', () => {
       requestHeaders: { iks_pkey: '29', installationid: '29_demo-android-id' },
       requestBody: { InstallationId: '29_x', PushToken: '***' },
     });
+  });
+});
+
+describe('what the log and the printed lines show of a path', () => {
+  const entries = async () =>
+    ((await call(`${demo().controlsUrl}log`)).body as { entries: { url: string }[] }).entries;
+
+  it.each([
+    'v1.0/sharing/QX7K2M/accept',
+    'v1.0/sharing/QX7K2M/accept/',
+    'v1.0//sharing//QX7K2M//accept',
+    'v1.0/Sharing/QX7K2M/accept',
+    'v1.0/%73haring/QX7K2M/accept',
+    'v1.0/sharing/QX7K2M',
+    'v1.0/sharing/QX7K2M/accept?x=1',
+  ])('masks the share code of %s everywhere', async (path) => {
+    printed.length = 0;
+    const token = await signIn(demo());
+    const answer = await call(`${demo().apiUrl}${path}`, { method: 'POST', token });
+    const unauthenticated = await call(`${demo().apiUrl}${path}`, { method: 'POST' });
+    const logged = await entries();
+    const urls = logged.map((e) => e.url).filter((url) => /haring/i.test(url));
+    expect(urls).toHaveLength(2);
+    for (const url of urls) expect(url).toContain('/***');
+    const shown = JSON.stringify([answer.body, unauthenticated.body, logged, printed]);
+    expect(shown).not.toContain('QX7K2M');
+  });
+
+  it('escapes control characters in every printed line', async () => {
+    printed.length = 0;
+    const forged = '%1B%5B2K%0D%5Bdemo%5D%20200%20GET%20%2Fok%0A';
+    await call(`${demo().apiUrl}v1.0/DoZedavozovi/GetAddressInfo/${forged}`);
+    await call(`${demo().apiUrl}v1.0/DoZedavozovi/GetAddressInfo/%C2%9B31m`);
+    expect(printed).toHaveLength(2);
+    // eslint-disable-next-line no-control-regex -- no control character may be printed
+    for (const line of printed) expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+    expect(printed[0]).toContain('house \\x1b[2K\\x0d[demo] 200 GET /ok\\x0a not found');
+    expect(printed[1]).toContain('house \\x9b31m not found');
   });
 });
