@@ -10,8 +10,8 @@ export class FakeConnectivity implements Connectivity {
   reachable = true;
   /** Answers for the next probes, first one first; a promise lets the test settle it later. */
   readonly nextProbes: (boolean | Promise<boolean>)[] = [];
-  /** The addresses probed, in order. */
-  readonly probed: string[] = [];
+  /** The probes asked for, in order. */
+  readonly probed: { readonly url: string; readonly timeoutMs: number }[] = [];
 
   /** Sets the network and reports it, as the platform does on a change. */
   report(type: ConnectionType): void {
@@ -23,8 +23,8 @@ export class FakeConnectivity implements Connectivity {
     return Promise.resolve(this.type);
   }
 
-  probe(url: string, _timeoutMs: number): Promise<boolean> {
-    this.probed.push(url);
+  probe(url: string, timeoutMs: number): Promise<boolean> {
+    this.probed.push({ url, timeoutMs });
     return Promise.resolve(this.nextProbes.shift() ?? this.reachable);
   }
 }
