@@ -45,6 +45,14 @@ import { CapacitorTextZoom } from './text-zoom/capacitor-text-zoom';
 import { FakeTextZoom } from './text-zoom/fake-text-zoom';
 import type { TextZoom } from './text-zoom/text-zoom';
 import { WebTextZoom } from './text-zoom/web-text-zoom';
+import { CapacitorNativeSettings } from './native-settings/capacitor-native-settings';
+import { FakeNativeSettings } from './native-settings/fake-native-settings';
+import type { NativeSettings } from './native-settings/native-settings';
+import { WebNativeSettings } from './native-settings/web-native-settings';
+import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
+import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+import type { UrlLauncher } from './url-launcher/url-launcher';
+import { WebUrlLauncher } from './url-launcher/web-url-launcher';
 
 export type PlatformKind = 'android' | 'web' | 'fake';
 
@@ -62,6 +70,8 @@ export interface PlatformAdapters {
   readonly appLifecycle: AppLifecycle;
   readonly connectivity: Connectivity;
   readonly textZoom: TextZoom;
+  readonly urlLauncher: UrlLauncher;
+  readonly nativeSettings: NativeSettings;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -87,6 +97,8 @@ export function createAndroidAdapters(): PlatformAdapters {
     appLifecycle: new CapacitorAppLifecycle(),
     connectivity: new CapacitorConnectivity(),
     textZoom: new CapacitorTextZoom(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    nativeSettings: new CapacitorNativeSettings(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -108,6 +120,8 @@ export function createWebAdapters(): PlatformAdapters {
     appLifecycle: new WebAppLifecycle(),
     connectivity: new WebConnectivity(),
     textZoom: new WebTextZoom(),
+    urlLauncher: new WebUrlLauncher(),
+    nativeSettings: new WebNativeSettings(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -124,6 +138,8 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly appLifecycle: FakeAppLifecycle;
   readonly connectivity: FakeConnectivity;
   readonly textZoom: FakeTextZoom;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly nativeSettings: FakeNativeSettings;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -146,6 +162,8 @@ export function createFakeAdapters(): FakePlatformAdapters {
     appLifecycle: new FakeAppLifecycle(),
     connectivity: new FakeConnectivity(),
     textZoom: new FakeTextZoom(),
+    urlLauncher: new FakeUrlLauncher(),
+    nativeSettings: new FakeNativeSettings(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),
