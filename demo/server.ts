@@ -57,6 +57,7 @@ export async function startDemo(options: StartOptions = {}): Promise<RunningDemo
     demo,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        demo.state.uploads.clear();
         if ('closeAllConnections' in server) server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
