@@ -117,6 +117,7 @@ describe('what the log and the printed lines show of a path', () => {
     'v1.0/Sharing/QX7K2M/accept',
     'v1.0/%73haring/QX7K2M/accept',
     'v1.0/sharing/QX7K2M',
+    'v1.0/sharing/QX7K2M/revoke',
     'v1.0/sharing/QX7K2M/accept?x=1',
   ])('masks the share code of %s everywhere', async (path) => {
     printed.length = 0;

@@ -383,7 +383,7 @@ export function platformRoutes(state: DemoState): Hono<DemoEnv> {
 
   api.put('/v1.0/sharing/:shareIdParam/resend', async (c) => {
     const found = shareById(numberParam(c.req.param('shareIdParam')));
-    if (!found) return notFound(c, `share ${c.req.param('shareIdParam')}`);
+    if (!found) return notFound(c, 'share');
     const read = await readBody(c, bodies.sharePropertyData);
     if ('refusal' in read) return read.refusal;
     const b = read.body as JsonObject;
@@ -404,7 +404,7 @@ export function platformRoutes(state: DemoState): Hono<DemoEnv> {
     const refusal = await refuseBody(c);
     if (refusal) return refusal;
     const found = shareById(numberParam(c.req.param('shareIdParam')));
-    if (!found) return notFound(c, `share ${c.req.param('shareIdParam')}`);
+    if (!found) return notFound(c, 'share');
     found.share.Status = 999;
     return noContent(c);
   });
