@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DimensBreakpoint, dimensBreakpoints, verifyAndSort } from './dimens-breakpoint';
+import type { DimensBreakpoint } from './dimens-breakpoint';
+import { dimensBreakpoints, verifyAndSort } from './dimens-breakpoint';
 import { DimensManager, type DimensValues } from './dimens-manager';
 
 const [smartwatch, mobile, tablet, desktop] = dimensBreakpoints as [
