@@ -1,0 +1,44 @@
+import { AppBaseConfigToken } from '../../domain/base/app-base-config';
+import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
+import { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
+import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
+import { AcknowledgeUserProfileUpdateReminderUseCase } from '../../domain/usecase/user/acknowledge-user-profile-update-reminder-use-case';
+import { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
+import { IsFirstTimeLoginUseCase } from '../../domain/usecase/user/is-first-time-login-use-case';
+import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged-user-data-use-case';
+import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
+import { NavigationCubit } from '../navigation/navigation-cubit';
+
+/** One row of the core table: registers one entry. */
+export type CoreRow = (l: ServiceLocator) => void;
+
+/**
+ * The core package's entries in registration order. Single instances are built as they register,
+ * so a row may only look up what rows above it (or the domain and data modules) registered.
+ * Features add their rows at their place in the table.
+ */
+export const coreRows: readonly CoreRow[] = [
+  (l) => l.createSingleton(NavigationCubit, () => new NavigationCubit()),
+  (l) =>
+    l.createSingleton(
+      AuthenticationBlocToken,
+      () =>
+        new AuthenticationBloc(
+          l.get(LogoutUseCase),
+          l.get(SetUserTokenUseCase),
+          l.get(GetUserProfileUseCase),
+          l.get(IsFirstTimeLoginUseCase),
+          l.get(AcknowledgeUserProfileUpdateReminderUseCase),
+          l.get(SaveLoggedUserDataUseCase),
+          l.get(AppBaseConfigToken),
+        ),
+    ),
+];
+
+/** Registers the core package: its state holders and the shell's shared parts. */
+export const CorePackageModule = {
+  init(context: RegistrationContext): Promise<void> {
+    for (const row of coreRows) row(context.locator);
+    return Promise.resolve();
+  },
+};
