@@ -40,13 +40,17 @@ export function record<F extends object>(
     constructor(fields: F) {
       const source = fields as { [key: string]: unknown };
       const self = this as unknown as { [key: string]: unknown };
-      for (const name of names) {
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i]!;
         const value = source[name];
         if (value === undefined) throw new TypeError(`${typeName}: field ${name} is missing`);
-        self[name] = frozenCopy(value);
+        self[name] = typeof value === 'object' && value !== null ? frozenCopy(value) : value;
       }
-      for (const key of Object.keys(source)) {
-        if (!names.includes(key)) throw new TypeError(`${typeName}: unknown field ${key}`);
+      // Every field is set, so a further key can only be one the record does not have.
+      const keys = Object.keys(source);
+      if (keys.length !== names.length) {
+        const unknown = keys.find((key) => !names.includes(key));
+        if (unknown !== undefined) throw new TypeError(`${typeName}: unknown field ${unknown}`);
       }
       Object.freeze(this);
     }

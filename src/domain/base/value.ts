@@ -1,6 +1,8 @@
 // Value semantics shared by records, enumerations and the wire model: deep equality, a hash that
 // agrees with it, deep freezing of copied lists and the text form of any value.
 
+import { WireTypeError } from './failure';
+
 export interface ValueObject {
   equals(other: unknown): boolean;
   hashCode(): number;
@@ -80,19 +82,43 @@ export function deepHash(v: unknown): number {
   }
 }
 
-/** Copies lists and plain objects (recursively) and freezes the copies; other objects pass as they are. */
-export function frozenCopy<T>(v: T): T {
+/**
+ * How deeply lists and plain objects may nest in a value. Values come from outside (a layout
+ * answer can hold any JSON); deeper ones are refused before any recursion could exhaust the stack.
+ */
+export const MAX_NESTING = 64;
+
+/** The type error of a value nested deeper than `MAX_NESTING`. */
+export function tooDeep(): never {
+  throw new WireTypeError(`A value nested deeper than ${MAX_NESTING} levels`);
+}
+
+function copyAt(v: unknown, depth: number): unknown {
   if (v === null || typeof v !== 'object' || Object.isFrozen(v)) return v;
-  if (Array.isArray(v)) return Object.freeze(v.map(frozenCopy)) as T;
+  if (Array.isArray(v)) {
+    if (depth > MAX_NESTING) tooDeep();
+    const copy = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) copy[i] = copyAt(v[i], depth + 1);
+    return Object.freeze(copy);
+  }
   if (isPlainObject(v)) {
+    if (depth > MAX_NESTING) tooDeep();
     const copy: { [key: string]: unknown } = {};
     for (const [k, item] of Object.entries(v)) {
       // Defined, not assigned: a key "__proto__" from outside must stay a key.
-      Object.defineProperty(copy, k, { value: frozenCopy(item), enumerable: true });
+      Object.defineProperty(copy, k, { value: copyAt(item, depth + 1), enumerable: true });
     }
-    return Object.freeze(copy) as T;
+    return Object.freeze(copy);
   }
   return v;
+}
+
+/**
+ * Copies lists and plain objects (recursively) and freezes the copies; other objects, and lists
+ * or objects already frozen, pass as they are. Nesting deeper than `MAX_NESTING` is a type error.
+ */
+export function frozenCopy<T>(v: T): T {
+  return copyAt(v, 1) as T;
 }
 
 /** The text form of a value as the records print it: null for absence, texts unquoted. */

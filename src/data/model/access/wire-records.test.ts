@@ -244,6 +244,27 @@ describe('wire records', () => {
       [9],
     ],
     [
+      '"Id" beside an "ID" of the wrong type',
+      (j) => PickupSubscriptionDTO.fromJson(j),
+      { ...subscriptionJson, ID: 'x' },
+      (w) => (w as PickupSubscriptionDTO).id,
+      5,
+    ],
+    [
+      '"FractionBlacklist" beside a "FractionIdBlacklist" of the wrong type',
+      (j) => PickupSubscriptionDTO.fromJson(j),
+      { ...subscriptionJson, FractionBlacklist: [4], FractionIdBlacklist: 'junk' },
+      (w) => (w as PickupSubscriptionDTO).fractionBlackList,
+      [4],
+    ],
+    [
+      'the largest safe integer',
+      (j) => PropertyDTO.fromJson(j),
+      propertyJson({ BNr: Number.MAX_SAFE_INTEGER }),
+      (w) => (w as PropertyDTO).bNr,
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
       'only "FractionIdBlacklist"',
       (j) => PickupSubscriptionDTO.fromJson(j),
       { ...subscriptionJson, FractionBlackList: undefined, FractionIdBlacklist: [8] },
@@ -329,6 +350,23 @@ describe('wire records', () => {
       (j) => PickupSubscriptionDTO.fromJson(j),
       { ...subscriptionJson, FractionBlackList: [1.5] },
     ],
+    [
+      'a subscription "Id" of 2^53',
+      (j) => PickupSubscriptionDTO.fromJson(j),
+      { ...subscriptionJson, Id: 2 ** 53 },
+    ],
+    [
+      'a blacklist element beyond 2^53',
+      (j) => PickupSubscriptionDTO.fromJson(j),
+      { ...subscriptionJson, FractionBlackList: [1, 2 ** 60] },
+    ],
+    [
+      'an "AlertDaysBefore" of -2^53',
+      (j) => PickupSubscriptionDTO.fromJson(j),
+      { ...subscriptionJson, AlertDaysBefore: -(2 ** 53) },
+    ],
+    ['a "BNr" of 1e20', (j) => PropertyDTO.fromJson(j), propertyJson({ BNr: 1e20 })],
+    ['a quota "Id" of 2^53 + 2', (j) => PropertyQuotaDTO.fromJson(j), { Id: 2 ** 53 + 2 }],
     ['an array instead of an object', (j) => AppConfigDTO.fromJson(j), []],
     ['null instead of an object', (j) => TilePositionDTO.fromJson(j), null],
   ])('refuses %s with a type error', (_, read, json) => {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { objectOf, Read, writeDate, type JsonObject } from '../wire';
 
 export interface InboxMessageDTOFields {
   id: string;
@@ -22,29 +21,16 @@ export class InboxMessageDTO extends record<InboxMessageDTOFields>('InboxMessage
   'action',
   'actionDetails',
 ]) {
-  static readonly schema: z.ZodType<InboxMessageDTO, unknown> = z
-    .object({
-      Id: Wire.string,
-      Read: Wire.boolean,
-      Message: Wire.string,
-      Created: Wire.date,
-      Action: Wire.optString,
-      ActionDetails: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new InboxMessageDTO({
-          id: raw.Id,
-          read: raw.Read,
-          message: raw.Message,
-          created: raw.Created,
-          action: raw.Action,
-          actionDetails: raw.ActionDetails,
-        }),
-    );
-
   static fromJson(json: unknown): InboxMessageDTO {
-    return InboxMessageDTO.schema.parse(json);
+    const o = objectOf(json, 'An inbox message');
+    return new InboxMessageDTO({
+      id: Read.string(o.Id, 'Id'),
+      read: Read.boolean(o.Read, 'Read'),
+      message: Read.string(o.Message, 'Message'),
+      created: Read.date(o.Created, 'Created'),
+      action: Read.optString(o.Action, 'Action'),
+      actionDetails: Read.optString(o.ActionDetails, 'ActionDetails'),
+    });
   }
 
   toJson(): JsonObject {

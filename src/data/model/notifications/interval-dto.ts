@@ -1,7 +1,6 @@
-import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { objectOf, Read, writeDate, type JsonObject } from '../wire';
 
 export interface IntervalDTOFields {
   id: number | null;
@@ -10,14 +9,6 @@ export interface IntervalDTOFields {
   active: boolean;
   isHoliday: boolean;
 }
-
-const schema = z.object({
-  Id: Wire.optInt,
-  WasteCollectionRouteId: Wire.int,
-  Date: Wire.date,
-  Active: Wire.boolean,
-  IsHoliday: Wire.boolean,
-});
 
 /** One dated visit of a collection route. */
 export class IntervalDTO extends record<IntervalDTOFields>('IntervalDTO', [
@@ -28,13 +19,13 @@ export class IntervalDTO extends record<IntervalDTOFields>('IntervalDTO', [
   'isHoliday',
 ]) {
   static fromJson(json: unknown): IntervalDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'An interval');
     return new IntervalDTO({
-      id: raw.Id,
-      wasteCollectionRouteId: raw.WasteCollectionRouteId,
-      date: raw.Date,
-      active: raw.Active,
-      isHoliday: raw.IsHoliday,
+      id: Read.optInt(o.Id, 'Id'),
+      wasteCollectionRouteId: Read.int(o.WasteCollectionRouteId, 'WasteCollectionRouteId'),
+      date: Read.date(o.Date, 'Date'),
+      active: Read.boolean(o.Active, 'Active'),
+      isHoliday: Read.boolean(o.IsHoliday, 'IsHoliday'),
     });
   }
 

@@ -1,13 +1,10 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import type { JsonObject } from '../wire';
+import { objectOf, type JsonObject } from '../wire';
 import { NotificationSubscriptionsResultDTO } from './notification-subscriptions-result-dto';
 
 export interface NotificationSubscriptionsDTOFields {
   result: NotificationSubscriptionsResultDTO;
 }
-
-const schema = z.object({ Result: z.object({}).passthrough() });
 
 /** The whole body of the subscription overview. */
 export class NotificationSubscriptionsDTO extends record<NotificationSubscriptionsDTOFields>(
@@ -15,9 +12,9 @@ export class NotificationSubscriptionsDTO extends record<NotificationSubscriptio
   ['result'],
 ) {
   static fromJson(json: unknown): NotificationSubscriptionsDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'The subscription overview');
     return new NotificationSubscriptionsDTO({
-      result: NotificationSubscriptionsResultDTO.fromJson(raw.Result),
+      result: NotificationSubscriptionsResultDTO.fromJson(objectOf(o.Result, '"Result"')),
     });
   }
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { writeList, type JsonObject } from '../wire';
+import { objectOf, Read, writeList, type JsonObject } from '../wire';
 import { PickupSubscriptionDTO } from '../property/pickup-subscription-dto';
 import { WasteCollectionSubscriptionDTO } from './waste-collection-subscription-dto';
 
@@ -9,25 +8,23 @@ export interface NotificationSubscriptionsResultDTOFields {
   pickupSubscriptions: readonly PickupSubscriptionDTO[];
 }
 
-// Both lists are required, also when empty.
-const schema = z.object({
-  WasteCollectionRouteSubscriptions: z.array(z.unknown()),
-  PickupSubscriptions: z.array(z.unknown()),
-});
+const route = (json: unknown) => WasteCollectionSubscriptionDTO.fromJson(json);
+const reminder = (json: unknown) => PickupSubscriptionDTO.fromJson(json);
 
 export class NotificationSubscriptionsResultDTO extends record<NotificationSubscriptionsResultDTOFields>(
   'NotificationSubscriptionsResultDTO',
   ['wasteCollectionRouteSubscriptions', 'pickupSubscriptions'],
 ) {
   static fromJson(json: unknown): NotificationSubscriptionsResultDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, '"Result"');
+    // Both lists are required, also when empty.
     return new NotificationSubscriptionsResultDTO({
-      wasteCollectionRouteSubscriptions: raw.WasteCollectionRouteSubscriptions.map((item) =>
-        WasteCollectionSubscriptionDTO.fromJson(item),
+      wasteCollectionRouteSubscriptions: Read.list(
+        o.WasteCollectionRouteSubscriptions,
+        'WasteCollectionRouteSubscriptions',
+        route,
       ),
-      pickupSubscriptions: raw.PickupSubscriptions.map((item) =>
-        PickupSubscriptionDTO.fromJson(item),
-      ),
+      pickupSubscriptions: Read.list(o.PickupSubscriptions, 'PickupSubscriptions', reminder),
     });
   }
 

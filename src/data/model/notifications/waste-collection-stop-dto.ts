@@ -1,7 +1,6 @@
-import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, writeList, type JsonObject } from '../wire';
+import { objectOf, Read, writeDate, writeList, type JsonObject } from '../wire';
 import { GeoLocationConverter } from './geo-location-converter';
 import type { GeoLocationDTO } from './geo-location-dto';
 import { IntervalDTO } from './interval-dto';
@@ -27,23 +26,7 @@ export interface WasteCollectionStopDTOFields {
   type: number;
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  Title: Wire.optString,
-  StartDate: Wire.optDate,
-  EndDate: Wire.optDate,
-  TimeFrom: Wire.optDate,
-  TimeTo: Wire.optDate,
-  Interval: Wire.optInt,
-  IntervalText: Wire.optString,
-  GeoLocation: z.unknown().optional(),
-  Active: Wire.boolean,
-  Address: Wire.optString,
-  KommuneNavn: Wire.string,
-  Intervals: Wire.optional(z.array(z.unknown())),
-  IsSubscribed: Wire.optBoolean,
-  Type: Wire.int,
-});
+const interval = (json: unknown) => IntervalDTO.fromJson(json);
 
 /** A stop of a mobile collection route. */
 export class WasteCollectionStopDTO extends record<WasteCollectionStopDTOFields>(
@@ -67,27 +50,27 @@ export class WasteCollectionStopDTO extends record<WasteCollectionStopDTOFields>
   ],
 ) {
   static fromJson(json: unknown): WasteCollectionStopDTO {
-    const raw = schema.parse(json);
-    const location = raw.GeoLocation;
+    const o = objectOf(json, 'A route stop');
+    const location = o.GeoLocation;
     return new WasteCollectionStopDTO({
-      id: raw.Id,
-      title: raw.Title,
-      startDate: raw.StartDate,
-      endDate: raw.EndDate,
-      timeFrom: raw.TimeFrom,
-      timeTo: raw.TimeTo,
-      interval: raw.Interval,
-      intervalText: raw.IntervalText,
+      id: Read.int(o.Id, 'Id'),
+      title: Read.optString(o.Title, 'Title'),
+      startDate: Read.optDate(o.StartDate, 'StartDate'),
+      endDate: Read.optDate(o.EndDate, 'EndDate'),
+      timeFrom: Read.optDate(o.TimeFrom, 'TimeFrom'),
+      timeTo: Read.optDate(o.TimeTo, 'TimeTo'),
+      interval: Read.optInt(o.Interval, 'Interval'),
+      intervalText: Read.optString(o.IntervalText, 'IntervalText'),
       geoLocation:
         location === null || location === undefined
           ? null
           : GeoLocationConverter.fromJson(location),
-      active: raw.Active,
-      address: raw.Address,
-      regionName: raw.KommuneNavn,
-      intervals: raw.Intervals?.map((item) => IntervalDTO.fromJson(item)) ?? null,
-      isSubscribed: raw.IsSubscribed,
-      type: raw.Type,
+      active: Read.boolean(o.Active, 'Active'),
+      address: Read.optString(o.Address, 'Address'),
+      regionName: Read.string(o.KommuneNavn, 'KommuneNavn'),
+      intervals: Read.optList(o.Intervals, 'Intervals', interval),
+      isSubscribed: Read.optBoolean(o.IsSubscribed, 'IsSubscribed'),
+      type: Read.int(o.Type, 'Type'),
     });
   }
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { objectOf, Read, type JsonObject } from '../wire';
 import { WasteCollectionStopDTO } from './waste-collection-stop-dto';
 
 export interface WasteCollectionSubscriptionDTOFields {
@@ -8,18 +7,16 @@ export interface WasteCollectionSubscriptionDTOFields {
   wasteCollectionStop: WasteCollectionStopDTO;
 }
 
-const schema = z.object({ Id: Wire.int, Route: z.object({}).passthrough() });
-
 /** A followed route stop. */
 export class WasteCollectionSubscriptionDTO extends record<WasteCollectionSubscriptionDTOFields>(
   'WasteCollectionSubscriptionDTO',
   ['id', 'wasteCollectionStop'],
 ) {
   static fromJson(json: unknown): WasteCollectionSubscriptionDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'A route subscription');
     return new WasteCollectionSubscriptionDTO({
-      id: raw.Id,
-      wasteCollectionStop: WasteCollectionStopDTO.fromJson(raw.Route),
+      id: Read.int(o.Id, 'Id'),
+      wasteCollectionStop: WasteCollectionStopDTO.fromJson(objectOf(o.Route, '"Route"')),
     });
   }
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { objectOf, Read, type JsonObject } from '../wire';
 
 export interface PickupSubscriptionDTOFields {
   id: number;
@@ -24,8 +23,20 @@ export interface PickupSubscriptionDTOFields {
   buildingId: string | null;
 }
 
-const optWholeInt = Wire.optional(Wire.wholeInt);
-const optIntList = Wire.optional(z.array(Wire.wholeInt));
+/**
+ * The first of the keys whose value is present and not null, with its value. The platform spells
+ * some keys in more than one way; only the chosen key's value is checked, the others not at all.
+ */
+function firstPresent(o: JsonObject, keys: readonly string[]): [string, unknown] | null {
+  for (const key of keys) {
+    const value = o[key];
+    if (value !== null && value !== undefined) return [key, value];
+  }
+  return null;
+}
+
+const idKeys = ['Id', 'ID'];
+const blacklistKeys = ['FractionBlacklist', 'FractionBlackList', 'FractionIdBlacklist'];
 
 /** A pickup-reminder subscription. */
 export class PickupSubscriptionDTO extends record<PickupSubscriptionDTOFields>(
@@ -51,70 +62,30 @@ export class PickupSubscriptionDTO extends record<PickupSubscriptionDTOFields>(
     'buildingId',
   ],
 ) {
-  static readonly schema: z.ZodType<PickupSubscriptionDTO, unknown> = z
-    .object({
-      // The platform spells some keys in more than one way; the first present one counts.
-      Id: optWholeInt,
-      ID: optWholeInt,
-      Customer_Unique_id: Wire.optInt,
-      Property_BNr: Wire.optInt,
-      Property_BKey: Wire.optInt,
-      Property_IKS_PKey: Wire.optString,
-      PropertyIdentifier: Wire.optInt,
-      InstallationId: Wire.optString,
-      Active: Wire.boolean,
-      AlertDaysBefore: Wire.int,
-      Address: Wire.optString,
-      AlertTime: Wire.string,
-      MunicipalCode: Wire.optString,
-      MunicipalName: Wire.optString,
-      CadastralAddress: Wire.optString,
-      StreetAddressId: Wire.optInt,
-      FractionBlacklist: optIntList,
-      FractionBlackList: optIntList,
-      FractionIdBlacklist: optIntList,
-      StreetAddress: Wire.optString,
-      PaBuildingId: Wire.optString,
-    })
-    .transform((raw, ctx) => {
-      const id = raw.Id ?? raw.ID;
-      const blacklist = raw.FractionBlacklist ?? raw.FractionBlackList ?? raw.FractionIdBlacklist;
-      if (id === null) {
-        ctx.issues.push({ code: 'custom', message: 'Required', path: ['Id'], input: raw });
-      }
-      if (blacklist === null) {
-        ctx.issues.push({
-          code: 'custom',
-          message: 'Required',
-          path: ['FractionBlacklist'],
-          input: raw,
-        });
-      }
-      if (id === null || blacklist === null) return z.NEVER;
-      return new PickupSubscriptionDTO({
-        id,
-        customerUniqueId: raw.Customer_Unique_id,
-        propertyBNr: raw.Property_BNr,
-        propertyBKey: raw.Property_BKey,
-        propertyIKSPKey: raw.Property_IKS_PKey,
-        propertyIdentifier: raw.PropertyIdentifier,
-        installationId: raw.InstallationId,
-        active: raw.Active,
-        alertDaysBefore: raw.AlertDaysBefore,
-        address: raw.Address,
-        alertTime: raw.AlertTime,
-        municipalCode: raw.MunicipalCode,
-        municipalName: raw.MunicipalName,
-        cadastralAddress: raw.CadastralAddress,
-        streetAddressId: raw.StreetAddressId,
-        fractionBlackList: blacklist,
-        streetAddress: raw.StreetAddress,
-        buildingId: raw.PaBuildingId,
-      });
-    });
-
   static fromJson(json: unknown): PickupSubscriptionDTO {
-    return PickupSubscriptionDTO.schema.parse(json);
+    const o = objectOf(json, 'A pickup subscription');
+    const id = firstPresent(o, idKeys) ?? ['Id', undefined];
+    const blacklist = firstPresent(o, blacklistKeys) ?? ['FractionBlacklist', undefined];
+    return new PickupSubscriptionDTO({
+      id: Read.wholeInt(id[1], id[0]),
+      customerUniqueId: Read.optInt(o.Customer_Unique_id, 'Customer_Unique_id'),
+      propertyBNr: Read.optInt(o.Property_BNr, 'Property_BNr'),
+      propertyBKey: Read.optInt(o.Property_BKey, 'Property_BKey'),
+      propertyIKSPKey: Read.optString(o.Property_IKS_PKey, 'Property_IKS_PKey'),
+      propertyIdentifier: Read.optInt(o.PropertyIdentifier, 'PropertyIdentifier'),
+      installationId: Read.optString(o.InstallationId, 'InstallationId'),
+      active: Read.boolean(o.Active, 'Active'),
+      alertDaysBefore: Read.int(o.AlertDaysBefore, 'AlertDaysBefore'),
+      address: Read.optString(o.Address, 'Address'),
+      alertTime: Read.string(o.AlertTime, 'AlertTime'),
+      municipalCode: Read.optString(o.MunicipalCode, 'MunicipalCode'),
+      municipalName: Read.optString(o.MunicipalName, 'MunicipalName'),
+      cadastralAddress: Read.optString(o.CadastralAddress, 'CadastralAddress'),
+      streetAddressId: Read.optInt(o.StreetAddressId, 'StreetAddressId'),
+      fractionBlackList: Read.wholeInts(blacklist[1], blacklist[0]),
+      streetAddress: Read.optString(o.StreetAddress, 'StreetAddress'),
+      buildingId: Read.optString(o.PaBuildingId, 'PaBuildingId'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,15 +1,15 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { objectOf, Read } from '../wire';
 
 // The platform writes this key in lower case.
-const schema = z.object({ body: z.string().nullish() });
-
 export class RecyclingLocationAlertDTO extends record<{ body: string | null }>(
   'RecyclingLocationAlertDTO',
   ['body'],
 ) {
   static fromJson(json: unknown): RecyclingLocationAlertDTO {
-    return new RecyclingLocationAlertDTO({ body: schema.parse(json).body ?? null });
+    return new RecyclingLocationAlertDTO({
+      body: Read.optString(objectOf(json, 'An alert').body, 'body'),
+    });
   }
 
   toJson(): { [key: string]: unknown } {

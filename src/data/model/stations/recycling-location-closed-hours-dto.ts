@@ -1,15 +1,15 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { objectOf, Read } from '../wire';
 
 // The platform writes this key in lower case.
-const schema = z.object({ date: z.string().nullish() });
-
 export class RecyclingLocationClosedHoursDTO extends record<{ date: string | null }>(
   'RecyclingLocationClosedHoursDTO',
   ['date'],
 ) {
   static fromJson(json: unknown): RecyclingLocationClosedHoursDTO {
-    return new RecyclingLocationClosedHoursDTO({ date: schema.parse(json).date ?? null });
+    return new RecyclingLocationClosedHoursDTO({
+      date: Read.optString(objectOf(json, 'A closed day').date, 'date'),
+    });
   }
 
   toJson(): { [key: string]: unknown } {

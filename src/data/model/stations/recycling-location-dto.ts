@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { objectOf, Read } from '../wire';
 import { RecyclingLocationAlertDTO } from './recycling-location-alert-dto';
 import { RecyclingLocationClosedHoursDTO } from './recycling-location-closed-hours-dto';
 import { RecyclingLocationOpeningHoursDTO } from './recycling-location-opening-hours-dto';
@@ -23,26 +23,10 @@ export interface RecyclingLocationDTOFields {
   htmlNoFavoriteStationText: string | null;
 }
 
-const list = z.array(z.unknown()).nullish();
-
-const schema = z.object({
-  IsOpen: z.boolean().nullish(),
-  Slug: z.string().nullish(),
-  Address: z.string().nullish(),
-  Title: z.string().nullish(),
-  City: z.string().nullish(),
-  GoogleMapsUrl: z.string().nullish(),
-  LocationRefId: z.string().nullish(),
-  ClosedText: z.string().nullish(),
-  OpeningHours: list,
-  ClosedHours: list,
-  SpecialHours: list,
-  // Lower case, unlike its neighbours.
-  alerts: list,
-  IsFavorite: z.boolean().nullish(),
-  StationInfoText1: z.string().nullish(),
-  NoFavoriteStationText1: z.string().nullish(),
-});
+const openingHours = (json: unknown) => RecyclingLocationOpeningHoursDTO.fromJson(json);
+const closedHours = (json: unknown) => RecyclingLocationClosedHoursDTO.fromJson(json);
+const specialHours = (json: unknown) => RecyclingLocationSpecialHoursDTO.fromJson(json);
+const alert = (json: unknown) => RecyclingLocationAlertDTO.fromJson(json);
 
 /** A recycling station of the platform. */
 export class RecyclingLocationDTO extends record<RecyclingLocationDTOFields>(
@@ -66,25 +50,24 @@ export class RecyclingLocationDTO extends record<RecyclingLocationDTOFields>(
   ],
 ) {
   static fromJson(json: unknown): RecyclingLocationDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'A station');
     return new RecyclingLocationDTO({
-      isOpen: raw.IsOpen ?? null,
-      slug: raw.Slug ?? null,
-      address: raw.Address ?? null,
-      title: raw.Title ?? null,
-      city: raw.City ?? null,
-      googleMapsUrl: raw.GoogleMapsUrl ?? null,
-      locationRefId: raw.LocationRefId ?? null,
-      closedText: raw.ClosedText ?? null,
-      openingHours:
-        raw.OpeningHours?.map((h) => RecyclingLocationOpeningHoursDTO.fromJson(h)) ?? null,
-      closedHours: raw.ClosedHours?.map((h) => RecyclingLocationClosedHoursDTO.fromJson(h)) ?? null,
-      specialHours:
-        raw.SpecialHours?.map((h) => RecyclingLocationSpecialHoursDTO.fromJson(h)) ?? null,
-      alerts: raw.alerts?.map((a) => RecyclingLocationAlertDTO.fromJson(a)) ?? null,
-      isFavorite: raw.IsFavorite ?? null,
-      htmlStationInfoText: raw.StationInfoText1 ?? null,
-      htmlNoFavoriteStationText: raw.NoFavoriteStationText1 ?? null,
+      isOpen: Read.optBoolean(o.IsOpen, 'IsOpen'),
+      slug: Read.optString(o.Slug, 'Slug'),
+      address: Read.optString(o.Address, 'Address'),
+      title: Read.optString(o.Title, 'Title'),
+      city: Read.optString(o.City, 'City'),
+      googleMapsUrl: Read.optString(o.GoogleMapsUrl, 'GoogleMapsUrl'),
+      locationRefId: Read.optString(o.LocationRefId, 'LocationRefId'),
+      closedText: Read.optString(o.ClosedText, 'ClosedText'),
+      openingHours: Read.optList(o.OpeningHours, 'OpeningHours', openingHours),
+      closedHours: Read.optList(o.ClosedHours, 'ClosedHours', closedHours),
+      specialHours: Read.optList(o.SpecialHours, 'SpecialHours', specialHours),
+      // Lower case, unlike its neighbours.
+      alerts: Read.optList(o.alerts, 'alerts', alert),
+      isFavorite: Read.optBoolean(o.IsFavorite, 'IsFavorite'),
+      htmlStationInfoText: Read.optString(o.StationInfoText1, 'StationInfoText1'),
+      htmlNoFavoriteStationText: Read.optString(o.NoFavoriteStationText1, 'NoFavoriteStationText1'),
     });
   }
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { objectOf, Read } from '../wire';
 
 export interface RecyclingLocationOpeningHoursDTOFields {
   /** A lower-case English weekday, or anything else for a row of free text. */
@@ -9,24 +9,17 @@ export interface RecyclingLocationOpeningHoursDTOFields {
   exclusionsText: string | null;
 }
 
-const schema = z.object({
-  Day: z.string().nullish(),
-  FromHour: z.string().nullish(),
-  ToHour: z.string().nullish(),
-  Freetext: z.string().nullish(),
-});
-
 export class RecyclingLocationOpeningHoursDTO extends record<RecyclingLocationOpeningHoursDTOFields>(
   'RecyclingLocationOpeningHoursDTO',
   ['day', 'fromHour', 'toHour', 'exclusionsText'],
 ) {
   static fromJson(json: unknown): RecyclingLocationOpeningHoursDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'An opening-hours row');
     return new RecyclingLocationOpeningHoursDTO({
-      day: raw.Day ?? null,
-      fromHour: raw.FromHour ?? null,
-      toHour: raw.ToHour ?? null,
-      exclusionsText: raw.Freetext ?? null,
+      day: Read.optString(o.Day, 'Day'),
+      fromHour: Read.optString(o.FromHour, 'FromHour'),
+      toHour: Read.optString(o.ToHour, 'ToHour'),
+      exclusionsText: Read.optString(o.Freetext, 'Freetext'),
     });
   }
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { objectOf, Read } from '../wire';
 
 export interface RecyclingLocationSpecialHoursDTOFields {
   /** Held as text; the mapping drops rows whose date does not parse. */
@@ -8,22 +8,16 @@ export interface RecyclingLocationSpecialHoursDTOFields {
   toHour: string | null;
 }
 
-const schema = z.object({
-  Date: z.string().nullish(),
-  FromHour: z.string().nullish(),
-  ToHour: z.string().nullish(),
-});
-
 export class RecyclingLocationSpecialHoursDTO extends record<RecyclingLocationSpecialHoursDTOFields>(
   'RecyclingLocationSpecialHoursDTO',
   ['date', 'fromHour', 'toHour'],
 ) {
   static fromJson(json: unknown): RecyclingLocationSpecialHoursDTO {
-    const raw = schema.parse(json);
+    const o = objectOf(json, 'A special-hours row');
     return new RecyclingLocationSpecialHoursDTO({
-      date: raw.Date ?? null,
-      fromHour: raw.FromHour ?? null,
-      toHour: raw.ToHour ?? null,
+      date: Read.optString(o.Date, 'Date'),
+      fromHour: Read.optString(o.FromHour, 'FromHour'),
+      toHour: Read.optString(o.ToHour, 'ToHour'),
     });
   }
 
