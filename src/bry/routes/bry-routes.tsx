@@ -1,0 +1,215 @@
+import type { Property } from '../../domain/model/property/property';
+import {
+  booleanExtra,
+  defineRoute,
+  optionalExtra,
+  recordOf,
+  stringExtra,
+  type AnyRouteType,
+} from '../../core/navigation/app-route';
+import { PlaceholderPage } from '../../core/navigation/placeholder-page';
+
+// Pages not built yet show their path; the issue that builds one replaces its placeholder and
+// gives its route the typed extra.
+
+export const HomeRoute = defineRoute()({
+  typeName: 'HomeRoute',
+  path: '/',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/" />,
+});
+
+export const NotificationsRoute = defineRoute()({
+  typeName: 'NotificationsRoute',
+  path: '/notifications',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/notifications" />,
+});
+
+/** The extra is a property id from a notification, or null. */
+export const MyPropertyRoute = defineRoute()({
+  typeName: 'MyPropertyRoute',
+  path: '/my_property',
+  needAuth: true,
+  extra: optionalExtra(stringExtra),
+  page: () => <PlaceholderPage path="/my_property" />,
+});
+
+export interface LoginWebViewExtra {
+  readonly devMode: boolean;
+  readonly redirectToHomePage: boolean;
+}
+
+export const LoginWebViewRoute = defineRoute()({
+  typeName: 'LoginWebViewRoute',
+  path: '/login_web_view',
+  needAuth: false,
+  extra: recordOf<LoginWebViewExtra>('(bool devMode, bool redirectToHomePage)', {
+    devMode: booleanExtra,
+    redirectToHomePage: booleanExtra,
+  }),
+  page: () => <PlaceholderPage path="/login_web_view" />,
+});
+
+export const ContactUsRoute = defineRoute()({
+  typeName: 'ContactUsRoute',
+  path: '/contact_us',
+  needAuth: true,
+  page: () => <PlaceholderPage path="/contact_us" />,
+});
+
+export const RegionSelectionRoute = defineRoute()({
+  typeName: 'RegionSelectionRoute',
+  path: '/region_selection',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/region_selection" />,
+});
+
+export const SearchStreetRoute = defineRoute()({
+  typeName: 'SearchStreetRoute',
+  path: '/notifications/search_street',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/notifications/search_street" />,
+});
+
+export const SearchHouseRoute = defineRoute()({
+  typeName: 'SearchHouseRoute',
+  path: '/notifications/search_house',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/notifications/search_house" />,
+});
+
+export const InboxRoute = defineRoute()({
+  typeName: 'InboxRoute',
+  path: '/inbox',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/inbox" />,
+});
+
+export const AddPropertyRoute = defineRoute()({
+  typeName: 'AddPropertyRoute',
+  path: '/add_property',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/add_property" />,
+});
+
+export const LoginDetailsRoute = defineRoute()({
+  typeName: 'LoginDetailsRoute',
+  path: '/login_details',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/login_details" />,
+});
+
+/** Pops with the chosen property. */
+export const PropertyPickerRoute = defineRoute<Property>()({
+  typeName: 'PropertyPickerRoute',
+  path: '/property_picker',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/property_picker" />,
+});
+
+export const MyProfileRoute = defineRoute()({
+  typeName: 'MyProfileRoute',
+  path: '/my_profile',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/my_profile" />,
+});
+
+export const EditProfileRoute = defineRoute()({
+  typeName: 'EditProfileRoute',
+  path: '/edit_profile',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/edit_profile" />,
+});
+
+export const NotificationPreviewRoute = defineRoute()({
+  typeName: 'NotificationPreviewRoute',
+  path: '/notification_preview',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/notification_preview" />,
+});
+
+export const AllRenovationDatesRoute = defineRoute()({
+  typeName: 'AllRenovationDatesRoute',
+  path: '/notification_preview/all_renovation_dates',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/notification_preview/all_renovation_dates" />,
+});
+
+/** The home card passes the form type order, which this route ignores. */
+export const PricesRoute = defineRoute()({
+  typeName: 'PricesRoute',
+  path: '/prices',
+  needAuth: true,
+  page: () => <PlaceholderPage path="/prices" />,
+});
+
+/** Pops with true after a submission. */
+export const FormRoute = defineRoute<boolean>()({
+  typeName: 'FormRoute',
+  path: '/form',
+  needAuth: true,
+  page: () => <PlaceholderPage path="/form" />,
+});
+
+export const FormSelectionRoute = defineRoute()({
+  typeName: 'FormSelectionRoute',
+  path: '/form_selection',
+  needAuth: true,
+  page: () => <PlaceholderPage path="/form_selection" />,
+});
+
+export const OpeningHoursRoute = defineRoute()({
+  typeName: 'OpeningHoursRoute',
+  path: '/opening_hours',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/opening_hours" />,
+});
+
+export const StatusMessageRoute = defineRoute()({
+  typeName: 'StatusMessageRoute',
+  path: '/status_message',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/status_message" />,
+});
+
+export const WasteContainerGroupsRoute = defineRoute()({
+  typeName: 'WasteContainerGroupsRoute',
+  path: '/waste_container_groups',
+  needAuth: false,
+  page: () => <PlaceholderPage path="/waste_container_groups" />,
+});
+
+export const OpenWasteContainerRoute = defineRoute()({
+  typeName: 'OpenWasteContainerRoute',
+  path: '/open_waste_container',
+  needAuth: true,
+  page: () => <PlaceholderPage path="/open_waste_container" />,
+});
+
+/** The edition's routes in registration order; the core routes follow them in the router. */
+export const bryRoutes: readonly AnyRouteType[] = [
+  HomeRoute,
+  NotificationsRoute,
+  MyPropertyRoute,
+  LoginWebViewRoute,
+  ContactUsRoute,
+  RegionSelectionRoute,
+  SearchStreetRoute,
+  SearchHouseRoute,
+  InboxRoute,
+  AddPropertyRoute,
+  LoginDetailsRoute,
+  PropertyPickerRoute,
+  MyProfileRoute,
+  EditProfileRoute,
+  NotificationPreviewRoute,
+  AllRenovationDatesRoute,
+  PricesRoute,
+  FormRoute,
+  FormSelectionRoute,
+  OpeningHoursRoute,
+  StatusMessageRoute,
+  WasteContainerGroupsRoute,
+  OpenWasteContainerRoute,
+];

@@ -1,0 +1,102 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { EntryContext } from './navigation-context';
+import type { EntryLayer, StackNavigator } from './stack-navigator';
+
+// Two names per direction, so that a fade following one of the same direction restarts.
+const keyframes = [0, 1]
+  .map(
+    (n) =>
+      `@keyframes app-nav-fade-in-${n}{from{opacity:0}to{opacity:1}}` +
+      `@keyframes app-nav-fade-out-${n}{from{opacity:1}to{opacity:0}}`,
+  )
+  .join('');
+
+function animationOf(layer: EntryLayer): string | undefined {
+  if (layer.fade === null) return undefined;
+  return `app-nav-fade-${layer.fade}-${layer.fadeCount % 2} ${layer.fadeMs}ms linear both`;
+}
+
+interface LayerProps {
+  readonly navigator: StackNavigator;
+  readonly layer: EntryLayer;
+  readonly revision: number;
+}
+
+function sameLayer(a: LayerProps, b: LayerProps): boolean {
+  const x = a.layer;
+  const y = b.layer;
+  return (
+    a.navigator === b.navigator &&
+    a.revision === b.revision &&
+    x.entry === y.entry &&
+    x.fade === y.fade &&
+    x.fadeCount === y.fadeCount &&
+    x.hidden === y.hidden &&
+    x.inert === y.inert
+  );
+}
+
+// Layers re-render only when their own look changes (or on a refresh), not on every push.
+const Layer = memo(function Layer({ navigator, layer }: LayerProps): ReactNode {
+  const { entry } = layer;
+  const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  const style: CSSProperties =
+    entry.kind === 'page'
+      ? { gridArea: '1 / 1', minWidth: 0, animation: animationOf(layer) }
+      : { position: 'absolute', inset: 0 };
+  return (
+    <div data-entry={entry.name} hidden={layer.hidden} inert={layer.inert} style={style}>
+      <EntryContext value={context}>{layer.render()}</EntryContext>
+    </div>
+  );
+}, sameLayer);
+
+/**
+ * Draws the navigator's stack: every entry stays mounted until it leaves; a covered page is
+ * hidden and inert once the cross-fade is over. Give `lifecycle` to route the Android back
+ * button to the navigator.
+ */
+export function NavigatorView(props: {
+  readonly navigator: StackNavigator;
+  readonly lifecycle?: AppLifecycle | null;
+}): ReactNode {
+  const { navigator, lifecycle } = props;
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+
+  useLayoutEffect(() => {
+    const key = navigator.navigatorKey;
+    if (!key) return;
+    key.current = navigator;
+    return () => {
+      if (key.current === navigator) key.current = null;
+    };
+  }, [navigator]);
+
+  useEffect(
+    () => (lifecycle ? navigator.attachBackButton(lifecycle) : undefined),
+    [navigator, lifecycle],
+  );
+
+  return (
+    <div style={{ position: 'relative', display: 'grid', minHeight: '100%' }}>
+      <style>{keyframes}</style>
+      {snapshot.layers.map((layer) => (
+        <Layer
+          key={layer.entry.id}
+          navigator={navigator}
+          layer={layer}
+          revision={snapshot.revision}
+        />
+      ))}
+    </div>
+  );
+}
