@@ -1,4 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { pluginCall } from '../device-service-error';
 import type { AnalyticsParameters, AnalyticsSink } from './analytics-sink';
 
 /** The part of the analytics plugin used here; tests hand in a fake. */
@@ -12,10 +13,14 @@ export class CapacitorAnalyticsSink implements AnalyticsSink {
   constructor(private readonly plugin: AnalyticsPluginPart = FirebaseAnalytics) {}
 
   setUserProperty(name: string, value: string): Promise<void> {
-    return this.plugin.setUserProperty({ key: name, value });
+    return pluginCall('analytics', 'setUserProperty', () =>
+      this.plugin.setUserProperty({ key: name, value }),
+    );
   }
 
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-    return this.plugin.logEvent({ name, params: { ...parameters } });
+    return pluginCall('analytics', 'logEvent', () =>
+      this.plugin.logEvent({ name, params: { ...parameters } }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { pluginCall } from '../device-service-error';
 import { nativeAndroidUtilsChannel, type NativeAndroidUtils } from './native-android-utils';
 
 /**
@@ -19,7 +20,11 @@ export class CapacitorNativeAndroidUtils implements NativeAndroidUtils {
   async getXamarinAuthToken(): Promise<string | null> {
     // Registered on first use, so building this object never touches the bridge.
     this.plugin ??= registerPlugin<NativeAndroidUtilsPlugin>(nativeAndroidUtilsChannel);
-    const { token } = await this.plugin.getXamarinAuthToken();
+    const plugin = this.plugin;
+    const answer = await pluginCall('host channel', 'getXamarinAuthToken', () =>
+      plugin.getXamarinAuthToken(),
+    );
+    const token = (answer as { token?: unknown } | null)?.token;
     return typeof token === 'string' ? token : null;
   }
 }

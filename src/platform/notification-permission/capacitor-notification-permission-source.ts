@@ -4,6 +4,7 @@ import type {
   NotificationPermissionSource,
   PlatformPermissionState,
 } from './notification-permission-source';
+import { pluginCall } from '../device-service-error';
 
 /** The part of the messaging plugin used here; tests hand in a fake. */
 export interface MessagingPermissionPart {
@@ -31,6 +32,9 @@ export class CapacitorNotificationPermissionSource implements NotificationPermis
   constructor(private readonly plugin: MessagingPermissionPart = FirebaseMessaging) {}
 
   async getStatus(): Promise<PlatformPermissionState> {
-    return fromCapacitorState((await this.plugin.checkPermissions()).receive);
+    const answer = await pluginCall('notification permission', 'checkPermissions', () =>
+      this.plugin.checkPermissions(),
+    );
+    return fromCapacitorState(answer.receive);
   }
 }

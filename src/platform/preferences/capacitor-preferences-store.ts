@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { pluginCall } from '../device-service-error';
 import type { PreferencesStore } from './preferences-store';
 
 /** The part of the Preferences plugin this store uses; tests hand in a fake. */
@@ -13,15 +14,15 @@ export class CapacitorPreferencesStore implements PreferencesStore {
   constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
 
   async get(key: string): Promise<string | null> {
-    const { value } = await this.plugin.get({ key });
+    const { value } = await pluginCall('preferences store', 'get', () => this.plugin.get({ key }));
     return value ?? null;
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value });
+    return pluginCall('preferences store', 'set', () => this.plugin.set({ key, value }), [value]);
   }
 
   remove(key: string): Promise<void> {
-    return this.plugin.remove({ key });
+    return pluginCall('preferences store', 'remove', () => this.plugin.remove({ key }));
   }
 }

@@ -1,3 +1,4 @@
+import { browserCall } from '../device-service-error';
 import type { PreferencesStore } from './preferences-store';
 
 /** The subset of the Web Storage interface used here. */
@@ -11,15 +12,16 @@ export interface WebStorageArea {
 export class WebPreferencesStore implements PreferencesStore {
   constructor(private readonly area: WebStorageArea = globalThis.localStorage) {}
 
+  // A full or forbidden localStorage throws a DOMException: a refusal of the store.
   get(key: string): Promise<string | null> {
-    return Promise.resolve().then(() => this.area.getItem(key));
+    return browserCall('preferences store', 'get', () => this.area.getItem(key));
   }
 
   set(key: string, value: string): Promise<void> {
-    return Promise.resolve().then(() => this.area.setItem(key, value));
+    return browserCall('preferences store', 'set', () => this.area.setItem(key, value), [value]);
   }
 
   remove(key: string): Promise<void> {
-    return Promise.resolve().then(() => this.area.removeItem(key));
+    return browserCall('preferences store', 'remove', () => this.area.removeItem(key));
   }
 }

@@ -1,4 +1,5 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { pluginCall } from '../device-service-error';
 import type { SecureKeyStore } from './secure-key-store';
 
 /** The part of the secure-storage plugin this store uses; tests hand in a fake. */
@@ -26,14 +27,14 @@ export class CapacitorSecureKeyStore implements SecureKeyStore {
   }
 
   async read(key: string): Promise<string | null> {
-    return (await this.plugin.getItem(key)) ?? null;
+    return (await pluginCall('secure store', 'read', () => this.plugin.getItem(key))) ?? null;
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.plugin.setItem(key, value);
+    return pluginCall('secure store', 'write', () => this.plugin.setItem(key, value), [value]);
   }
 
   delete(key: string): Promise<void> {
-    return this.plugin.removeItem(key);
+    return pluginCall('secure store', 'delete', () => this.plugin.removeItem(key));
   }
 }

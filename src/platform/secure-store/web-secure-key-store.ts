@@ -1,4 +1,5 @@
 import type { WebStorageArea } from '../preferences/web-preferences-store';
+import { browserCall } from '../device-service-error';
 import type { SecureKeyStore } from './secure-key-store';
 
 /** Where the browser keeps the store's cipher key. */
@@ -56,7 +57,20 @@ export class WebSecureKeyStore implements SecureKeyStore {
     return key;
   }
 
-  async read(key: string): Promise<string | null> {
+  // The browser's own failures (storage, IndexedDB, Web Crypto) are refusals of the store.
+  read(key: string): Promise<string | null> {
+    return browserCall('secure store', 'read', () => this.readEntry(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return browserCall('secure store', 'write', () => this.writeEntry(key, value), [value]);
+  }
+
+  delete(key: string): Promise<void> {
+    return browserCall('secure store', 'delete', () => this.area.removeItem(entryPrefix + key));
+  }
+
+  private async readEntry(key: string): Promise<string | null> {
     const entry = this.area.getItem(entryPrefix + key);
     if (entry === null) return null;
     const [iv, data] = entry.split('.');
@@ -77,7 +91,7 @@ export class WebSecureKeyStore implements SecureKeyStore {
     }
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async writeEntry(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivBytes));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
@@ -85,11 +99,6 @@ export class WebSecureKeyStore implements SecureKeyStore {
       this.encoder.encode(value),
     );
     this.area.setItem(entryPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
-  }
-
-  delete(key: string): Promise<void> {
-    this.area.removeItem(entryPrefix + key);
-    return Promise.resolve();
   }
 }
 
