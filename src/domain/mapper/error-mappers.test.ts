@@ -72,6 +72,12 @@ describe('AppErrorMapper.toAppError', () => {
       Result.firebaseRemoteConfig,
       '[remote-config/x] fetch failed',
     ],
+    [
+      // Only exactly a Firebase failure counts; a kind derived from it is some other failure.
+      new (class extends FirebaseFailure {})('messaging', 'token refused', 'y'),
+      Result.errUnknown,
+      '[messaging/y] token refused',
+    ],
     [new PlainFailure('Device id is null'), Result.errUnknown, 'Exception: Device id is null'],
     [new PlainFailure(), Result.errUnknown, 'Exception'],
   ])('%s', (failure, code, message) => {

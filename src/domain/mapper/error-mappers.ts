@@ -31,8 +31,11 @@ export const ApiErrorMapper = {
 
 export const AppErrorMapper = {
   toAppError(failure: unknown, _stackTrace: string | null = null): AppError {
-    const resultCode =
-      failure instanceof FirebaseFailure ? Result.firebaseRemoteConfig : Result.errUnknown;
+    // Exactly a Firebase failure: a subclass is some other failure.
+    const exactlyFirebase =
+      failure instanceof FirebaseFailure &&
+      Object.getPrototypeOf(failure) === FirebaseFailure.prototype;
+    const resultCode = exactlyFirebase ? Result.firebaseRemoteConfig : Result.errUnknown;
     return new AppError({ resultCode, message: String(failure) });
   },
 };
