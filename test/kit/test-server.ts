@@ -14,6 +14,8 @@ export interface Reply {
   delayMs?: number;
   /** Destroy the socket instead of answering. */
   destroy?: boolean;
+  /** Send the head with the body's full length, then this many bytes of it, then close the socket. */
+  cutOffAfter?: number;
 }
 
 export interface JournalEntry {
@@ -120,10 +122,18 @@ export async function startTestServer(options: { https?: boolean } = {}): Promis
     const headers: http.OutgoingHttpHeaders = {};
     if (json) headers['content-type'] = 'application/json; charset=utf-8';
     for (const [name, value] of Object.entries(reply.headers ?? {})) headers[name] = value;
-    if (!res.destroyed) {
+    if (res.destroyed) return;
+    if (reply.cutOffAfter !== undefined) {
+      headers['content-length'] = String(bytes.length);
       res.writeHead(reply.status ?? 200, headers);
-      res.end(bytes);
+      res.flushHeaders();
+      const part = bytes.subarray(0, Math.min(reply.cutOffAfter, Math.max(bytes.length - 1, 0)));
+      if (part.length === 0) res.socket?.destroy();
+      else res.write(part, () => res.socket?.destroy());
+      return;
     }
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(bytes);
   };
 
   let certificate: string | null = null;

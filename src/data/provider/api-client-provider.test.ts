@@ -10,6 +10,7 @@ import { Failure, FormatFailure } from '../../domain/base/failure';
 import { Result } from '../../domain/base/result';
 import { ApiErrorMapper } from '../../domain/mapper/error-mappers';
 import { BaseUseCase } from '../../domain/usecase/base-use-case';
+import { installTestLogging } from '../../../test/kit/logging';
 import { ErrorDTO } from '../model/base/error-dto';
 import { emptyResult } from './api-client';
 
@@ -237,6 +238,32 @@ describe('bodies', () => {
     expect(await failureOf(clients.apiClient.get('e', identity))).toBeInstanceOf(FormatFailure);
   });
 
+  it('a short answer that is not JSON is never quoted into the failure', async () => {
+    server.answer('POST', '/resend', { body: 'SCLGEXFTXA' });
+    const logged = installTestLogging();
+    const result = await new CallUseCase().call(() =>
+      clients.apiClient.post('resend', (b) => ErrorDTO.fromJson(b)),
+    );
+    expect(result.kind).toBe('left');
+    const everything = JSON.stringify([
+      String(result.value),
+      logged.lines.map((l) => [l.message, String(l.error)]),
+      logged.reports.map((r) => [r.reason, String(r.error)]),
+    ]);
+    expect(everything).not.toContain('SCLGEXFTXA');
+  });
+
+  it('an answer cut off mid-body is a lost connection, logged but not reported', async () => {
+    server.answer('GET', '/cut', { body: { Result: 'x'.repeat(4000) }, cutOffAfter: 1000 });
+    const exception = await apiExceptionOf(clients.apiClient.get('cut', identity));
+    expect(exception.responseCode).toBe(Result.errNoConnection.id);
+    const logged = installTestLogging();
+    const result = await new CallUseCase().call(() => clients.apiClient.get('cut', identity));
+    expect(result.kind === 'left' && result.value.resultCode).toBe(Result.errNoConnection);
+    expect(logged.reports).toEqual([]);
+    expect(logged.lines).toHaveLength(1);
+  });
+
   it('a reader meeting a wrong type ends as errParsing', async () => {
     server.answer('GET', '/e', { body: { Code: 5 } });
     const exception = await apiExceptionOf(clients.apiClient.get('e', (b) => ErrorDTO.fromJson(b)));
@@ -295,15 +322,18 @@ it('every call ends in a value or a failure, whatever the status and body', asyn
     (b) => ErrorDTO.fromJson(b),
     emptyResult,
   );
+  // Where the answer breaks off: never, or after that many bytes of its body.
+  const cutOffs = fc.option(fc.nat({ max: 80 }), { nil: undefined, freq: 3 });
   let n = 0;
   await fc.assert(
     fc.asyncProperty(
       fc.integer({ min: 200, max: 599 }),
       bodies,
       readers,
-      async (status, body, reader) => {
+      cutOffs,
+      async (status, body, reader, cutOffAfter) => {
         const path = `/p${n++}`;
-        server.answer('GET', path, { status: status === 304 ? 200 : status, body });
+        server.answer('GET', path, { status: status === 304 ? 200 : status, body, cutOffAfter });
         const result = await useCase.call(() => clients.apiClient.get(path.slice(1), reader));
         if (result.kind === 'left') expect(Result.values).toContain(result.value.resultCode);
         else expect(result.kind).toBe('right');

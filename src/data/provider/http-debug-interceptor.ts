@@ -25,7 +25,10 @@ export function createHttpDebugInterceptor(inspector: HttpInspector): HttpInterc
     },
     onError(error) {
       const failure = error instanceof TransportFailure ? error : null;
-      const outcome = failure?.response?.status ?? failure?.kind ?? 'failed';
+      const outcome =
+        failure?.kind === 'refusedStatus'
+          ? (failure.response?.status ?? failure.kind)
+          : (failure?.kind ?? 'failed');
       add(`<-- ${outcome} ${line(failure?.config)}`, 'error');
     },
   };

@@ -10,8 +10,9 @@ export function decodeJsonBody(text: string | null | undefined): DecodedBody | t
   let value: unknown;
   try {
     value = JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new FormatFailure(`The body is not JSON: ${(error as Error).message}`);
+  } catch {
+    // The runtime's message quotes short bodies; an answer's text never enters a message.
+    throw new FormatFailure(`The body of ${text.length} characters is not JSON`);
   }
   return value;
 }

@@ -59,9 +59,23 @@ function innerOf(error: unknown): unknown {
   return error;
 }
 
+/** axios's own rule for the statuses it accepts, when a request sets none. */
+const acceptedByDefault = (status: number) => status >= 200 && status < 300;
+
+/**
+ * A refused status is an answer whose status the request does not accept. An answer whose status
+ * was accepted but whose body broke off (the socket closed mid-body) is a lost connection.
+ */
+function isRefusedStatus(error: AxiosError): boolean {
+  const response = error.response;
+  if (!response) return false;
+  const accepts = error.config?.validateStatus ?? acceptedByDefault;
+  return !accepts(response.status);
+}
+
 function kindOf(error: unknown, inner: unknown): TransportFailureKind {
   if (isCancel(error) || codeOf(error) === AxiosError.ERR_CANCELED) return 'cancelled';
-  if (error instanceof AxiosError && error.response) return 'refusedStatus';
+  if (error instanceof AxiosError && isRefusedStatus(error)) return 'refusedStatus';
   if (inner instanceof ConnectTimeoutError) return 'connectTimeout';
   const code = codeOf(inner);
   if (code !== null && certificateCodes.has(code)) return 'badCertificate';
