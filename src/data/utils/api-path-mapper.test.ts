@@ -63,6 +63,23 @@ describe('ApiPathMapper.withPathParams', () => {
     expect(ApiPathMapper.maskPath(path)).toBe('/v1.0/sharing/***/accept');
     expect(ApiPathMapper.maskPath('/v1.0/access')).toBe('/v1.0/access');
   });
+
+  it('masks every share code by the path pattern, however many paths are in flight', () => {
+    const codes = Array.from({ length: 200 }, (_, i) => `CODE${i}X`);
+    const paths = codes.map((code) =>
+      ApiPathMapper.withPathParams('/v1.0/sharing/{shareCodeParam}/accept', {
+        shareCodeParam: code,
+      }),
+    );
+    for (const path of paths) {
+      expect(ApiPathMapper.maskPath(path)).toBe('/v1.0/sharing/***/accept');
+    }
+    // A full address and a query keep their other parts; an encoded code is masked too.
+    expect(ApiPathMapper.maskPath('https://api.example/v1.0/sharing/A%2FB/accept?x=1')).toBe(
+      'https://api.example/v1.0/sharing/***/accept?x=1',
+    );
+    expect(ApiPathMapper.maskPath('/v1.0/sharing/12/resend')).toBe('/v1.0/sharing/12/resend');
+  });
 });
 
 describe('ApiPathMapper.toColor', () => {

@@ -7,8 +7,52 @@ import { TimeOfDay } from '../../domain/base/time-of-day';
 export const secretPathParams: readonly string[] = Object.freeze(['shareCodeParam']);
 
 const maskedForm = '***';
-const maskedPaths = new Map<string, string>();
-const maskedPathsCapacity = 64;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+interface SecretPattern {
+  pattern: RegExp;
+  /** For each captured part of the template: whether it is a secret segment. */
+  secret: readonly boolean[];
+}
+
+/**
+ * The pattern of a template with secret placeholders: the template's own text, each placeholder
+ * standing for one path segment, every part captured. Null when nothing in it is secret.
+ */
+function secretPattern(template: string): SecretPattern | null {
+  const parts = template.split(/(\{[^{}/?#]*\})/);
+  const secret = parts.map(
+    (part, i) => i % 2 === 1 && secretPathParams.includes(part.slice(1, -1)),
+  );
+  if (!secret.includes(true)) return null;
+  const source = parts
+    .map((part, i) => (i % 2 === 0 ? `(${escapeRegExp(part)})` : '([^/?#]*)'))
+    .join('');
+  // Anywhere in the text (a full address too), ending where the path ends or goes on.
+  return { pattern: new RegExp(`${source}(?=[/?#]|$)`, 'g'), secret };
+}
+
+/**
+ * The patterns of the templates with secret placeholders that have been filled so far. Keyed by
+ * template, so it holds no more than the code's own templates, whatever the values.
+ */
+const secretPatterns = new Map<string, SecretPattern>();
+
+function rememberTemplate(template: string): void {
+  if (secretPatterns.has(template)) return;
+  const pattern = secretPattern(template);
+  if (pattern) secretPatterns.set(template, pattern);
+}
+
+function maskWith({ pattern, secret }: SecretPattern, text: string): string {
+  pattern.lastIndex = 0;
+  return text.replace(pattern, (...args: unknown[]) =>
+    secret.map((isSecret, i) => (isSecret ? maskedForm : String(args[i + 1] ?? ''))).join(''),
+  );
+}
 
 // Control characters of C0, DEL and C1.
 // eslint-disable-next-line no-control-regex -- finding control characters is the point
@@ -43,16 +87,6 @@ function encodeSegment(key: string, value: string): string {
   }
 }
 
-function rememberMasked(path: string, masked: string): void {
-  if (path === masked) return;
-  maskedPaths.delete(path);
-  maskedPaths.set(path, masked);
-  if (maskedPaths.size > maskedPathsCapacity) {
-    const oldest = maskedPaths.keys().next().value;
-    if (oldest !== undefined) maskedPaths.delete(oldest);
-  }
-}
-
 function replaceFirst(text: string, placeholder: string, value: string): string {
   const at = text.indexOf(placeholder);
   return at < 0 ? text : text.slice(0, at) + value + text.slice(at + placeholder.length);
@@ -69,24 +103,21 @@ export const ApiPathMapper = {
   withPathParams(template: string, values: PathParams): string {
     const entries = values instanceof Map ? [...values.entries()] : Object.entries(values);
     let path = template;
-    let masked = template;
     for (const [key, value] of entries) {
-      const placeholder = `{${key}}`;
-      const segment = encodeSegment(key, value);
-      path = replaceFirst(path, placeholder, segment);
-      masked = replaceFirst(
-        masked,
-        placeholder,
-        secretPathParams.includes(key) ? maskedForm : segment,
-      );
+      path = replaceFirst(path, `{${key}}`, encodeSegment(key, value));
     }
-    rememberMasked(path, masked);
+    rememberTemplate(template);
     return path;
   },
 
-  /** The path as log lines may show it: segments filled from secret placeholders are masked. */
+  /**
+   * The path as log lines may show it: the segments in the places of secret placeholders of the
+   * templates in use are masked, by the template's pattern, however many such paths exist.
+   */
   maskPath(path: string): string {
-    return maskedPaths.get(path) ?? path;
+    let masked = path;
+    for (const pattern of secretPatterns.values()) masked = maskWith(pattern, masked);
+    return masked;
   },
 
   /** "#RRGGBB" to an opaque colour: every "#" becomes "FF" and the text is read as 0xAARRGGBB. */
