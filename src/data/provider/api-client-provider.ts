@@ -19,6 +19,7 @@ import { HttpApiClient, type HttpRequestConfig } from './http-api-client';
 import { HttpErrorMapper } from './http-error-mapper';
 import { isJsonObject } from '../utils/json';
 import { absentBody, bodyText, decodeJsonBody } from './json-body';
+import { markSession } from './session-generation';
 import { TransportFailure } from './transport/transport-failure';
 
 /**
@@ -39,6 +40,8 @@ function plainHeaders(headers: AxiosResponse['headers']): { [name: string]: stri
 interface Call {
   path: string;
   options: RequestOptions | null;
+  /** The session generation the request began in. */
+  generation: number;
 }
 
 /** The REST client of one backend: sends, decodes, converts, and maps every failure. */
@@ -53,15 +56,17 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     named: { options?: RequestOptions; queryParameters?: QueryParameters } = {},
   ): Promise<T> {
     const options = named.options ?? null;
+    const generation = this.sessionGeneration();
     return this.callApi(
       this.request({
         ...this.mergeOptions(options, null),
         method: 'get',
         url: path,
         params: named.queryParameters,
+        sessionGeneration: generation,
       }),
       converter,
-      { path, options },
+      { path, options, generation },
     );
   }
 
@@ -76,6 +81,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       // Multipart: the transport writes the content type with its boundary.
       config.headers = { ...(config.headers as object), 'content-type': null };
     }
+    const generation = this.sessionGeneration();
     return this.callApi(
       this.request({
         ...config,
@@ -83,24 +89,29 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
         url: path,
         data: named.data,
         params: named.queryParameters,
+        sessionGeneration: generation,
       }),
       converter,
-      { path, options },
+      { path, options, generation },
     );
   }
 
   put<T>(path: string, converter: Converter<T>, named: { data?: BodyData } = {}): Promise<T> {
-    return this.callApi(this.request({ method: 'put', url: path, data: named.data }), converter, {
-      path,
-      options: null,
-    });
+    const generation = this.sessionGeneration();
+    return this.callApi(
+      this.request({ method: 'put', url: path, data: named.data, sessionGeneration: generation }),
+      converter,
+      { path, options: null, generation },
+    );
   }
 
   delete<T>(path: string, converter: Converter<T>): Promise<T> {
-    return this.callApi(this.request({ method: 'delete', url: path }), converter, {
-      path,
-      options: null,
-    });
+    const generation = this.sessionGeneration();
+    return this.callApi(
+      this.request({ method: 'delete', url: path, sessionGeneration: generation }),
+      converter,
+      { path, options: null, generation },
+    );
   }
 
   /** A GET by address with a cache policy; the raw answer, with transport failures mapped. */
@@ -165,14 +176,31 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       return bytes as T;
     }
     if (type === 'text') return (bodyText(response.data) ?? '') as T;
-    const decoded = decodeJsonBody(bodyText(response.data));
-    if (decoded !== absentBody) return converter(decoded);
+    const text = bodyText(response.data);
+    const key = (response as { id?: unknown }).id;
+    const hit = (response as { cached?: unknown }).cached === true;
+    if (typeof key === 'string' && text !== null && text.length > 0) {
+      // A cache hit hands out the value already read from that very body.
+      const kept = hit ? this.cacheOptions.keptValue(key, text, converter) : null;
+      if (kept) return this.marked(kept.value as T, call);
+      const value = converter(decodeJsonBody(text));
+      this.cacheOptions.keepValue(key, text, converter, value, hit, call.generation);
+      return this.marked(value, call);
+    }
+    const decoded = decodeJsonBody(text);
+    if (decoded !== absentBody) return this.marked(converter(decoded), call);
     throw new ApiException({
       responseCode: response.status,
       status: response.statusText,
       path: ApiPathMapper.maskPath(call.path),
       message: this.toString(),
     });
+  }
+
+  /** Notes the session the request began in, so that no store keeps the value past its end. */
+  private marked<T>(value: T, call: Call): T {
+    markSession(value, this.cacheOptions.session, call.generation);
+    return value;
   }
 
   _mapApiError(failure: TransportFailure, path: string): ApiException {

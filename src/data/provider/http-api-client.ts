@@ -3,7 +3,8 @@ import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interce
 import { AuthorizationResult } from '../../domain/base/result';
 import type { CachePolicy, RequestOptions, TokenListener } from './api-client';
 import type { ForceCacheConfig } from './http-client-provider';
-import type { ResponseCache } from './response-cache';
+import { sessionGenerationField, type ResponseCache } from './response-cache';
+import type { BaseHeaderFollower } from './transport/platform-transport';
 import { TransportFailure, normaliseTransportFailure } from './transport/transport-failure';
 
 export const renewalHeader = 'X-New-Access-Token';
@@ -16,6 +17,8 @@ type WithRenewal = AxiosResponse & { [renewedToken]?: string };
 /** The axios request options that one call sends. */
 export type HttpRequestConfig = CacheRequestConfig & {
   cache?: (CacheRequestConfig['cache'] & ForceCacheConfig) | false;
+  /** The session generation the request began in (the response cache checks it at write). */
+  [sessionGenerationField]?: number;
 };
 
 /**
@@ -24,13 +27,20 @@ export type HttpRequestConfig = CacheRequestConfig & {
  */
 export class HttpApiClient {
   private tokenInterceptorId: number | null = null;
+  private readonly transport: AxiosAdapter & BaseHeaderFollower;
 
   constructor(
     readonly httpClient: AxiosCacheInstance,
     readonly cacheOptions: ResponseCache,
   ) {
-    const transport = httpClient.defaults.adapter as AxiosAdapter;
+    const transport = httpClient.defaults.adapter as AxiosAdapter & BaseHeaderFollower;
+    this.transport = transport;
     httpClient.defaults.adapter = (config) => this.send(transport, config);
+  }
+
+  /** The generation of the session that a request beginning now belongs to. */
+  protected sessionGeneration(): number {
+    return this.cacheOptions.session.current;
   }
 
   private async send(
@@ -80,6 +90,7 @@ export class HttpApiClient {
     const existing = Object.keys(common).find((key) => key.toLowerCase() === name.toLowerCase());
     if (existing !== undefined) delete common[existing];
     if (value !== null) common[name] = value;
+    this.transport.baseHeaderChanged?.(name, value);
   }
 
   baseHeader(name: string): string | null {
@@ -130,6 +141,7 @@ export class HttpApiClient {
 
   /** Runs one request; every failure comes out as a `TransportFailure`. */
   protected async request(config: HttpRequestConfig): Promise<AxiosResponse> {
+    config[sessionGenerationField] ??= this.sessionGeneration();
     try {
       return await this.httpClient.request(config);
     } catch (error) {

@@ -80,6 +80,9 @@ export const HttpClientProvider = {
     if (tenant !== null) instance.defaults.headers.common['iks_pkey'] = String(tenant);
 
     const cached = setupCache(instance, { ...cache.options, register: false });
+    // The library guesses from the environment and acts as a shared cache under Node, where it
+    // never stores "private" answers. The app's cache is its user's own on every platform.
+    cached.location = 'client';
 
     // axios runs request interceptors last-added first; they are added in reverse so that a
     // request meets them in the order debug, pass-through, cache, like the answers do.

@@ -40,6 +40,11 @@ describe('standard HTTP rules', () => {
       2,
     ],
     [
+      "a private answer is stored: the cache is its user's own, on every platform",
+      { body: { a: 1 }, headers: { 'cache-control': 'private, max-age=60' } },
+      1,
+    ],
+    [
       'an expired answer is not used',
       { body: { a: 1 }, headers: { 'cache-control': 'max-age=0' } },
       2,
@@ -95,6 +100,94 @@ describe('standard HTTP rules', () => {
     await clients.responseCache.clear();
     await clients.apiClient.get('c', identity);
     expect(server.journal).toHaveLength(2);
+  });
+});
+
+describe('read values kept with their entries', () => {
+  const cacheable = { 'cache-control': 'max-age=60' };
+  let reads: number;
+  const frozenRead = (body: unknown) => {
+    reads++;
+    return Object.freeze({ ...(body as object) });
+  };
+  const listRead = (body: unknown) => {
+    reads++;
+    return (body as object[]).map((element) => Object.freeze({ ...element }));
+  };
+  beforeEach(() => {
+    reads = 0;
+  });
+
+  it.each([
+    ['a frozen record', { a: 1 }, frozenRead],
+    ['a list of frozen records', [{ a: 1 }, { a: 2 }], listRead],
+  ])('a hit hands out %s read once, without decoding again', async (_name, body, read) => {
+    server.answer('GET', '/k', { body, headers: cacheable });
+    const first = await clients.apiClient.get('k', read);
+    const second = await clients.apiClient.get('k', read);
+    const third = await clients.apiClient.get('k', read);
+    expect(server.journal).toHaveLength(1);
+    expect(reads).toBe(1);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it('a mutable value is read afresh for every caller', async () => {
+    server.answer('GET', '/k', { body: { a: 1 }, headers: cacheable });
+    const first = (await clients.apiClient.get('k', identity)) as { a: number };
+    first.a = 99;
+    expect(await clients.apiClient.get('k', identity)).toEqual({ a: 1 });
+  });
+
+  it('another reader, or a new body for the entry, reads the body again', async () => {
+    let version = 0;
+    server.answer('GET', '/v', () => ({
+      body: { version: ++version },
+      headers: { 'cache-control': 'max-age=0', etag: `"v${version}"` },
+    }));
+    const first = await clients.apiClient.get('v', frozenRead);
+    const other = await clients.apiClient.get('v', (b) => Object.freeze({ other: b }));
+    expect(other).toEqual({ other: { version: 2 } });
+    const renewed = await clients.apiClient.get('v', frozenRead);
+    expect([first, renewed]).toEqual([{ version: 1 }, { version: 3 }]);
+    expect(reads).toBe(2);
+  });
+
+  it('an answer begun before a log-out is not cached, though the next session asks again', async () => {
+    let served = 0;
+    server.answer('GET', '/me', () => {
+      served++;
+      return { body: { user: served }, headers: cacheable, delayMs: served === 1 ? 100 : 200 };
+    });
+    const before = clients.apiClient.get('me', frozenRead);
+    await new Promise((r) => setTimeout(r, 30));
+    clients.responseCache.endSession();
+    await clients.responseCache.clear();
+    const after = clients.apiClient.get('me', frozenRead);
+    expect(await before).toEqual({ user: 1 });
+    expect(await after).toEqual({ user: 2 });
+    expect(await clients.apiClient.get('me', frozenRead)).toEqual({ user: 2 });
+    expect(served).toBe(2);
+  });
+
+  it('a log-out drops them, and an answer begun before it is neither cached nor kept', async () => {
+    server.answer('GET', '/k', { body: { a: 1 }, headers: cacheable });
+    await clients.apiClient.get('k', frozenRead);
+    server.answer('GET', '/slow', { body: { b: 1 }, headers: cacheable, delayMs: 150 });
+    const pending = clients.apiClient.get('slow', frozenRead);
+    await new Promise((r) => setTimeout(r, 50));
+    clients.responseCache.endSession();
+    await clients.responseCache.clear();
+    expect(await pending).toEqual({ b: 1 });
+
+    await clients.apiClient.get('k', frozenRead);
+    await clients.apiClient.get('slow', frozenRead);
+    expect(server.journal.map((e) => e.rawPath)).toEqual(['/k', '/slow', '/k', '/slow']);
+    expect(reads).toBe(4);
+    // The answers of the new session are cached as usual.
+    await clients.apiClient.get('slow', frozenRead);
+    expect(server.journal).toHaveLength(4);
   });
 });
 

@@ -7,6 +7,9 @@ import {
   type StorageValue,
 } from 'axios-cache-interceptor';
 import { Token } from '../../domain/di/token';
+import { browserCall } from '../../platform/device-service-error';
+import { deviceCall } from './device-service-failure';
+import { SessionGeneration } from './session-generation';
 
 /** Where cache entries live: memory, IndexedDB, or a test's own store. */
 export interface CacheBackend {
@@ -77,29 +80,88 @@ export class IndexedDbCacheBackend implements CacheBackend {
       .objectStore(IndexedDbCacheBackend.storeName);
   }
 
-  async get(key: string): Promise<StorageValue | undefined> {
-    return (await requestOf((await this.store('readonly')).get(key))) as StorageValue | undefined;
+  // IndexedDB's own failures (a full disk, a blocked database) are refusals of a device store.
+  private run<T>(operation: string, call: () => Promise<T>): Promise<T> {
+    return deviceCall(() => browserCall('response cache', operation, call));
   }
-  async set(key: string, value: StorageValue): Promise<void> {
-    await requestOf((await this.store('readwrite')).put(value, key));
+
+  get(key: string): Promise<StorageValue | undefined> {
+    return this.run('get', async () => {
+      return (await requestOf((await this.store('readonly')).get(key))) as StorageValue | undefined;
+    });
   }
-  async remove(key: string): Promise<void> {
-    await requestOf((await this.store('readwrite')).delete(key));
+  set(key: string, value: StorageValue): Promise<void> {
+    return this.run('set', async () => {
+      await requestOf((await this.store('readwrite')).put(value, key));
+    });
   }
-  async clear(): Promise<void> {
-    await requestOf((await this.store('readwrite')).clear());
+  remove(key: string): Promise<void> {
+    return this.run('remove', async () => {
+      await requestOf((await this.store('readwrite')).delete(key));
+    });
+  }
+  clear(): Promise<void> {
+    return this.run('clear', async () => {
+      await requestOf((await this.store('readwrite')).clear());
+    });
   }
 }
+
+/** The request options field that carries the session generation a request began in. */
+export const sessionGenerationField = 'sessionGeneration';
+
+function generationOf(config: unknown): number | null {
+  const value = (config as { [sessionGenerationField]?: unknown } | undefined)?.[
+    sessionGenerationField
+  ];
+  return typeof value === 'number' ? value : null;
+}
+
+/**
+ * Whether one value may be handed to several callers: a primitive, a frozen record, or a list of
+ * such (the list is frozen then). Anything mutable is read afresh for each caller.
+ */
+function shareable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return typeof value !== 'function';
+  if (Object.isFrozen(value)) return true;
+  if (!Array.isArray(value) || !value.every((element) => shareable(element))) return false;
+  Object.freeze(value);
+  return true;
+}
+
+interface ReadValue {
+  /** The stored body text the value was read from. */
+  text: string;
+  converter: (body: unknown) => unknown;
+  value: unknown;
+}
+
+/** How many entries keep their read value; the least recently used one goes first. */
+const readValuesCapacity = 64;
 
 /**
  * The one HTTP response cache of all clients. It keeps to the standard HTTP rules: no lifetime
  * without cache headers, nothing stale on errors, only GET, and no request headers of its own
- * beyond the validators of a stored answer.
+ * beyond the validators of a stored answer. It is a private (client) cache on every platform.
+ *
+ * Each entry may also keep the value its body was read into, so that a hit costs no decoding;
+ * a kept value is used only for the very text it was read from, with the same converter.
  */
 export class ResponseCache {
   readonly storage: AxiosStorage;
+  private readonly readValues = new Map<string, ReadValue[]>();
+  /** Bodies the cache stored since the client last looked: their first read may be kept. */
+  private readonly justStored = new Map<string, string>();
 
-  constructor(readonly backend: CacheBackend) {
+  constructor(
+    readonly backend: CacheBackend,
+    readonly session: SessionGeneration = new SessionGeneration(),
+  ) {
+    // Requests begun in an ended session neither write nor remove anything.
+    const current = (config: unknown) => {
+      const generation = generationOf(config);
+      return generation === null || this.session.isCurrent(generation);
+    };
     this.storage = buildStorage({
       // An expired entry stays, as stale, so that it can be revalidated or read by force-cache;
       // the library would otherwise drop it as soon as it is read.
@@ -110,9 +172,17 @@ export class ResponseCache {
         }
         return value;
       },
-      set: (key, value) => backend.set(key, value),
-      remove: (key) => backend.remove(key),
-      clear: () => backend.clear(),
+      set: async (key, value, config) => {
+        if (!current(config)) return;
+        this.noteStored(key, value);
+        await backend.set(key, value);
+      },
+      remove: async (key, config) => {
+        if (!current(config)) return;
+        this.dropReadValues(key);
+        await backend.remove(key);
+      },
+      clear: () => this.clear(),
     });
   }
 
@@ -137,8 +207,79 @@ export class ResponseCache {
     return value && 'data' in value && value.data ? value : undefined;
   }
 
+  private noteStored(key: string, value: StorageValue): void {
+    const text = 'data' in value ? value.data?.data : undefined;
+    if (typeof text !== 'string') {
+      if (value.state !== 'loading') this.dropReadValues(key);
+      return;
+    }
+    const kept = this.readValues.get(key);
+    if (kept && kept.some((r) => r.text !== text)) this.dropReadValues(key);
+    if (value.state === 'cached') {
+      this.justStored.delete(key);
+      this.justStored.set(key, text);
+      if (this.justStored.size > readValuesCapacity) {
+        const oldest = this.justStored.keys().next().value;
+        if (oldest !== undefined) this.justStored.delete(oldest);
+      }
+    }
+  }
+
+  private dropReadValues(key: string): void {
+    this.readValues.delete(key);
+    this.justStored.delete(key);
+  }
+
+  /** The value kept for the entry's body text read with this converter, if any. */
+  keptValue(key: string, text: string, converter: (body: unknown) => unknown): ReadValue | null {
+    const kept = this.readValues.get(key);
+    const found = kept?.find((r) => r.converter === converter && r.text === text) ?? null;
+    if (found) {
+      // Most recently used last.
+      this.readValues.delete(key);
+      this.readValues.set(key, kept!);
+    }
+    return found;
+  }
+
+  /**
+   * Keeps the value read from an entry's body, when the entry holds that body (it was a hit, or
+   * the cache has just stored it), the value may be shared, and the session has not ended since
+   * the request began.
+   */
+  keepValue(
+    key: string,
+    text: string,
+    converter: (body: unknown) => unknown,
+    value: unknown,
+    hit: boolean,
+    generation: number,
+  ): void {
+    const stored = this.justStored.get(key);
+    if (stored !== undefined) this.justStored.delete(key);
+    if (!hit && stored !== text) return;
+    if (!this.session.isCurrent(generation) || !shareable(value)) return;
+    const kept = (this.readValues.get(key) ?? []).filter((r) => r.converter !== converter);
+    kept.push({ text, converter, value });
+    this.readValues.delete(key);
+    this.readValues.set(key, kept);
+    if (this.readValues.size > readValuesCapacity) {
+      const oldest = this.readValues.keys().next().value;
+      if (oldest !== undefined) this.readValues.delete(oldest);
+    }
+  }
+
+  /** Ends the session: nothing begun before is cached or kept after this. */
+  endSession(): void {
+    this.session.advance();
+    this.readValues.clear();
+    this.justStored.clear();
+  }
+
   /** Empties the cache, so that nothing of one user is answered to the next. */
   clear(): Promise<void> {
+    this.readValues.clear();
+    this.justStored.clear();
     return this.backend.clear();
   }
 }

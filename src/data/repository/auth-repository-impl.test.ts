@@ -9,7 +9,16 @@ import { PlainFailure } from '../../domain/base/failure';
 import { AuthorizationResult, Result } from '../../domain/base/result';
 import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
 import { FakeNativeAndroidUtils } from '../../platform/host-channel/fake-native-android-utils';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import { appConfigJson } from '../../../test/kit/access-fixtures';
+import { AppError } from '../../domain/base/error-result';
+import { FetchAppConfigUseCase } from '../../domain/usecase/access/fetch-app-config-use-case';
+import { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
+import { FakeDeviceInfoSource } from '../../platform/device/fake-device-info-source';
+import { DeviceServiceError } from '../../platform/device-service-error';
+import { CoreServiceImpl } from '../service/core/core-service-impl';
 import { AuthRepositoryImpl } from './auth-repository-impl';
+import { CoreRepositoryImpl } from './core-repository-impl';
 
 const server = useTestServer();
 
@@ -136,6 +145,72 @@ describe('AuthRepositoryImpl.logout', () => {
     expect(logged.lines).toEqual([
       { level: 'info', message: "User data shouldn't be null! (is user logged?)", error: null },
     ]);
+  });
+});
+
+describe('AuthRepositoryImpl.logout ending the session', () => {
+  const previousUser = appConfigJson();
+
+  it('an access-data answer begun before the log-out is neither stored nor cached after it', async () => {
+    const { clients, storage, repository } = setUp({ secure: { key_user_token: 'tok' } });
+    await repository.setUserToken(null);
+    server.answer('GET', '/v1.0/access', {
+      body: previousUser,
+      headers: { 'cache-control': 'max-age=600' },
+      delayMs: 150,
+    });
+    const core = new CoreRepositoryImpl(
+      new CoreServiceImpl(clients.apiClient),
+      storage.dao,
+      new FakeDeviceInfoSource(),
+    );
+    const fetching = new FetchAppConfigUseCase(core).call();
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await new LogoutUseCase(repository).call()).kind).toBe('right');
+    expect((await fetching).kind).toBe('right');
+    expect(storage.preferences.entries.has('key_app_config')).toBe(false);
+    // Nor was it cached: the next session's fetch asks the server, and is stored as usual.
+    server.answer('GET', '/v1.0/access', { body: previousUser });
+    await new FetchAppConfigUseCase(core).call();
+    expect(server.journal.filter((e) => e.rawPath === '/v1.0/access')).toHaveLength(2);
+    expect(storage.preferences.entries.has('key_app_config')).toBe(true);
+  });
+
+  it('meeting a refusing secure store, runs every other step and ends as a failure value', async () => {
+    const { clients, storage, repository } = setUp({
+      secure: { key_user_token: 'tok' },
+      prefs: { key_app_config: '{}' },
+    });
+    await repository.setUserToken(null);
+    server.answer('GET', '/c', { body: { n: 1 }, headers: { 'cache-control': 'max-age=600' } });
+    await clients.apiClient.get('c', (body) => body);
+    const refusal = DeviceServiceError.of(
+      'secure store',
+      'delete',
+      new CapacitorException('Keystore locked', ExceptionCode.Unavailable),
+    );
+    storage.secureStore.failures.set('read', refusal);
+    storage.secureStore.failures.set('delete', refusal);
+
+    const result = await new LogoutUseCase(repository).call();
+
+    expect(result.kind).toBe('left');
+    expect(result.value).toBeInstanceOf(AppError);
+    expect(String(result.value)).toContain('Keystore locked');
+    expect(await cookiesSent(clients)).toEqual([]);
+    expect(storage.preferences.entries.has('key_app_config')).toBe(false);
+    await clients.apiClient.get('c', (body) => body);
+    expect(server.journal.filter((e) => e.rawPath === '/c')).toHaveLength(2);
+    expect(logged.reports).toHaveLength(1);
+  });
+
+  it('still lets an error of our own code pass, after every step has run', async () => {
+    const { clients, storage, repository } = setUp({ prefs: { key_app_config: '{}' } });
+    clients.authorizationManager.setAuthorizationToken('tok');
+    storage.secureStore.failures.set('delete', new RangeError('a bug of ours'));
+    await expect(new LogoutUseCase(repository).call()).rejects.toBeInstanceOf(RangeError);
+    expect(await cookiesSent(clients)).toEqual([]);
+    expect(storage.preferences.entries.has('key_app_config')).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { Log } from '../../domain/util/logger/log';
 import { AppConfigDTO } from '../model/access/app-config-dto';
 import { UserConfigDTO } from '../model/access/user-config-dto';
 import type { StorageDAO } from './storage-dao';
+import { isFromEndedSession } from '../provider/session-generation';
 import { StorageKeys } from './storage-keys';
 import type { StorageProvider } from './storage-provider';
 import type { XamarinSecureStorageProvider } from './xamarin-secure-storage-provider';
@@ -61,6 +62,8 @@ export class StorageDaoImpl implements StorageDAO {
   }
 
   writeAppConfig(config: AppConfigDTO): Promise<void> {
+    // An answer to a request begun before a log-out belongs to the user who left.
+    if (isFromEndedSession(config)) return Promise.resolve();
     return this.storage.write(StorageKeys.appConfig, JSON.stringify(config.toJson()));
   }
 

@@ -1,4 +1,5 @@
 import { AxiosHeaders, getAdapter, type AxiosAdapter } from 'axios';
+import type { BaseHeaderFollower } from './platform-transport';
 import { normaliseTransportFailure } from './transport-failure';
 
 const cookieName = 'qonauth';
@@ -19,20 +20,18 @@ export function syncLoginCookie(jar: CookieJar, headerValue: string | null, secu
   jar.cookie = value === null ? `${prefix}${flags}; max-age=0` : `${prefix}${value}${flags}`;
 }
 
-/** The browser's own request, with the login cookie moved from the header into the cookie jar. */
+/**
+ * The browser's own request. The login cookie follows the main client's "cookie" base header (set
+ * when the token changes, removed at log-out or on a 401); requests never touch it, so those of
+ * the other clients, which carry no cookie header, leave it in place.
+ */
 export function createBrowserTransport(
   jar: CookieJar | null = (globalThis as { document?: CookieJar }).document ?? null,
-): AxiosAdapter {
+): AxiosAdapter & BaseHeaderFollower {
   const adapter = getAdapter(['fetch', 'xhr']);
-  return async (config) => {
-    const header = config.headers.get('cookie');
+  const send: AxiosAdapter = async (config) => {
     const headers = AxiosHeaders.from(config.headers);
     headers.delete('cookie');
-    if (jar) {
-      const secure =
-        (globalThis as { location?: { protocol?: string } }).location?.protocol === 'https:';
-      syncLoginCookie(jar, typeof header === 'string' ? header : null, secure);
-    }
     try {
       // The answer keeps the request as the client sent it, cookie included.
       const response = await adapter({ ...config, headers });
@@ -44,4 +43,12 @@ export function createBrowserTransport(
       throw failure;
     }
   };
+  return Object.assign(send, {
+    baseHeaderChanged(name: string, value: string | null): void {
+      if (jar === null || name.toLowerCase() !== 'cookie') return;
+      const secure =
+        (globalThis as { location?: { protocol?: string } }).location?.protocol === 'https:';
+      syncLoginCookie(jar, value, secure);
+    },
+  });
 }

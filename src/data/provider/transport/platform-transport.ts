@@ -1,6 +1,14 @@
 import type { AxiosAdapter } from 'axios';
 import type { PlatformKind } from '../../../platform/platform-adapters';
 
+/**
+ * A transport that must follow some base headers itself: the browser's keeps the login cookie in
+ * the page's cookie jar, since a script cannot send a "cookie" header.
+ */
+export interface BaseHeaderFollower {
+  baseHeaderChanged?(name: string, value: string | null): void;
+}
+
 /** The transport of a platform: Android's native HTTP, the browser's, or Node's in tests. */
 export async function createPlatformTransport(kind: PlatformKind): Promise<AxiosAdapter> {
   switch (kind) {
