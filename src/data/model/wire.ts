@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../domain/base/date-time';
 import { FormatFailure, WireTypeError } from '../../domain/base/failure';
-import { parseIsoDate } from '../utils/iso-date';
+import { parseIsoDate } from './iso-date';
 import { isJsonObject, type JsonObject } from '../utils/json';
 
 // Building blocks of the JSON readers and writers. Optional keys read a missing key and null alike
@@ -172,6 +172,28 @@ function readElements<T>(
   return Object.freeze(out);
 }
 
+// A malformed date must not hide a value of the wrong JSON type anywhere in the same answer.
+// While a whole answer is read, the first date failure is held back and raised only when the
+// read has found no type error.
+let heldBack: { failure: FormatFailure | null } | null = null;
+
+/**
+ * Runs the read of a whole answer: a date failure met on the way is raised after it, unless the
+ * read fails with something else first. A nested call joins the answer's read that is running.
+ */
+export function readWholeAnswer<T>(read: () => T): T {
+  if (heldBack !== null) return read();
+  const scope: { failure: FormatFailure | null } = { failure: null };
+  heldBack = scope;
+  try {
+    const value = read();
+    if (scope.failure !== null) throw scope.failure;
+    return value;
+  } finally {
+    heldBack = null;
+  }
+}
+
 /**
  * A date text of the content backend. One that does not parse is a format failure, not a type
  * error; its message names the field, never the text, which would reach logs and crash reports.
@@ -179,6 +201,9 @@ function readElements<T>(
 export function readDateText(text: string | null | undefined, field: string): DateTime | null {
   if (text === null || text === undefined) return null;
   const value = parseIsoDate(text);
-  if (value === null) throw new FormatFailure(`${field}: not an ISO-8601 date`);
-  return value;
+  if (value !== null) return value;
+  const failure = new FormatFailure(`${field} is not an ISO-8601 date`);
+  if (heldBack === null) throw failure;
+  heldBack.failure ??= failure;
+  return null;
 }

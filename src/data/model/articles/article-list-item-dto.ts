@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { DateTime } from '../../../domain/base/date-time';
+import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
+import { readDateText } from '../wire';
 import { ArticleImageDTO } from './article-image-dto';
 
 export interface ArticleListItemDTOFields {
@@ -48,7 +49,7 @@ export class ArticleListItemDTO extends record<ArticleListItemDTOFields>('Articl
       title: raw.title ?? null,
       description: raw.description ?? null,
       status: raw.status,
-      publishDateFrom: date === null || date === undefined ? null : DateTime.parse(date),
+      publishDateFrom: readDateText(date, '"publish_date_from"'),
       images: raw.images?.map((image) => ArticleImageDTO.fromJson(image)) ?? null,
       tags: raw.tags ?? null,
       type: raw.type ?? null,

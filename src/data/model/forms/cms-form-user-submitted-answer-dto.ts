@@ -37,7 +37,7 @@ export class CmsFormUserSubmittedAnswerDTO extends record<CmsFormUserSubmittedAn
     return new CmsFormUserSubmittedAnswerDTO({
       number: orNull(raw.number),
       text: orNull(raw.text),
-      dateTime: readDateTime(raw.date_time),
+      dateTime: readDateTime(raw.date_time, '"date_time"'),
       selectedOptions: orNull(raw.selected_options),
       urls: orNull(raw.urls),
     });

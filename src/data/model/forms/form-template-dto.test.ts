@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { DateTime } from '../../../domain/base/date-time';
 import { FormatFailure } from '../../../domain/base/failure';
+import { ListMapper } from '../../utils/list-mapper';
 import { CmsFormItemDTO } from './cms-form-item-dto';
 import { CmsFormQuestionAnswerDTO } from './cms-form-question-answer-dto';
 import { CmsFormUserSubmittedAnswerDTO } from './cms-form-user-submitted-answer-dto';
@@ -115,6 +116,29 @@ describe('FormTemplateDTO reader', () => {
   it('fails a malformed answer date with a format failure too', () => {
     const json = { id: 't', items: [{ id: 'i', answer: { date_time: '01.05.2024' } }] };
     expect(readError(() => FormTemplateDTO.fromJson(json))).toBeInstanceOf(FormatFailure);
+  });
+
+  it.each([
+    [
+      'a wrong type at the top',
+      { id: 't', confirm: 'yes', items: [{ id: 'i', answer: { date_time: '01.05.2024' } }] },
+    ],
+    [
+      'a wrong type in a later item',
+      { id: 't', items: [{ id: 'i', answer: { date_time: '01.05.2024' } }, { id: 5 }] },
+    ],
+    ['a wrong type after a bad template date', { id: 't', created_at: 'x', tags: 'a' }],
+  ])('lets %s win over a malformed date', (_case, json) => {
+    expect(readError(() => FormTemplateDTO.fromJson(json))).toBeInstanceOf(ZodError);
+  });
+
+  it('lets a wrong type in a later template of a list win over a malformed date', () => {
+    const list = [{ id: 'a', created_at: 'x' }, { id: 1 }];
+    const read = () => ListMapper.getDataListMapper(list, (j) => FormTemplateDTO.fromJson(j));
+    expect(readError(read)).toBeInstanceOf(ZodError);
+    expect(
+      readError(() => ListMapper.getDataListMapper([list[0]], FormTemplateDTO.fromJson)),
+    ).toBeInstanceOf(FormatFailure);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   readDateTime,
   readNested,
   readNestedList,
+  readWholeAnswer,
   withoutNulls,
   type JsonObject,
 } from './forms-wire';
@@ -93,7 +94,12 @@ export class FormTemplateDTO extends record<FormTemplateDTOFields>(
   ],
   { secret: ['authToken'] },
 ) {
+  /** Every type in the template is checked before a malformed date fails the read. */
   static fromJson(json: unknown): FormTemplateDTO {
+    return readWholeAnswer(() => FormTemplateDTO.read(json));
+  }
+
+  private static read(json: unknown): FormTemplateDTO {
     const raw = schema.parse(json);
     return new FormTemplateDTO({
       id: raw.id,
@@ -105,8 +111,8 @@ export class FormTemplateDTO extends record<FormTemplateDTOFields>(
       iconUrl: orNull(raw.icon_url),
       createdBy: orNull(raw.created_by),
       updatedBy: orNull(raw.updated_by),
-      createdAt: readDateTime(raw.created_at),
-      updatedAt: readDateTime(raw.updated_at),
+      createdAt: readDateTime(raw.created_at, '"created_at"'),
+      updatedAt: readDateTime(raw.updated_at, '"updated_at"'),
       confirm: readNested(raw.confirm, (c) => FormConfirmationInfoDTO.fromJson(c)),
       status: orNull(raw.status),
       version: orNull(raw.version),

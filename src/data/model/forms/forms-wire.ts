@@ -1,7 +1,9 @@
 import { z } from 'zod';
-import { DateTime } from '../../../domain/base/date-time';
+import type { DateTime } from '../../../domain/base/date-time';
 import type { JsonObject } from '../../utils/json';
-import { Wire } from '../wire';
+import { readDateText, readWholeAnswer, Wire } from '../wire';
+
+export { readWholeAnswer };
 
 // Building blocks of the content backend's form readers and writers. An optional key reads a
 // missing key and null alike; a present value must have the stated JSON type, nothing is coerced.
@@ -25,8 +27,8 @@ export function orNull<T>(value: T | null | undefined): T | null {
  * An ISO-8601 text as a date-time. A text of another form is a `FormatFailure`: unlike a value of
  * the wrong JSON type, it reaches the caller as an unknown failure rather than a parsing one.
  */
-export function readDateTime(text: string | null | undefined): DateTime | null {
-  return text === null || text === undefined ? null : DateTime.parse(text);
+export function readDateTime(text: string | null | undefined, field: string): DateTime | null {
+  return readDateText(text, field);
 }
 
 /** A nested object through its reader; null and a missing key are absent. */

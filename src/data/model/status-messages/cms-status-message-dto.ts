@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { DateTime } from '../../../domain/base/date-time';
+import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
+import { readDateText } from '../wire';
 
 export interface CmsStatusMessageDTOFields {
   tenantId: string | null;
@@ -29,9 +30,6 @@ const schema = z.object({
   active_to: z.string().nullish(),
 });
 
-const dateOf = (text: string | null | undefined) =>
-  text === null || text === undefined ? null : DateTime.parse(text);
-
 /** An active notification of the content backend. */
 export class CmsStatusMessageDTO extends record<CmsStatusMessageDTOFields>('CmsStatusMessageDTO', [
   'tenantId',
@@ -56,8 +54,8 @@ export class CmsStatusMessageDTO extends record<CmsStatusMessageDTOFields>('CmsS
       type: raw.type ?? null,
       status: raw.status ?? null,
       isPush: raw.is_push ?? null,
-      activeFrom: dateOf(raw.active_from),
-      activeTo: dateOf(raw.active_to),
+      activeFrom: readDateText(raw.active_from, '"active_from"'),
+      activeTo: readDateText(raw.active_to, '"active_to"'),
     });
   }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
-import { DateTime } from '../../../domain/base/date-time';
+import { readDateText, Wire } from '../wire';
+import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { StatusMessageCategoryDTO } from './status-message-category-dto';
 
@@ -24,9 +24,6 @@ const schema = z.object({
   Category: z.unknown(),
 });
 
-const dateOf = (text: string | null | undefined) =>
-  text === null || text === undefined ? null : DateTime.parse(text);
-
 /** A scheduled message of the platform. */
 export class StatusMessageDTO extends record<StatusMessageDTOFields>('StatusMessageDTO', [
   'id',
@@ -43,8 +40,8 @@ export class StatusMessageDTO extends record<StatusMessageDTOFields>('StatusMess
       id: raw.Id,
       subject: raw.Subject ?? null,
       message: raw.Message ?? null,
-      dateFrom: dateOf(raw.DateFrom),
-      dateTo: dateOf(raw.DateTo),
+      dateFrom: readDateText(raw.DateFrom, '"DateFrom"'),
+      dateTo: readDateText(raw.DateTo, '"DateTo"'),
       categoryId: raw.CategoryId ?? null,
       category: StatusMessageCategoryDTO.fromJson(raw.Category),
     });
