@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import {
+  AppBar,
+  BottomNavigation,
+  BottomNavigationAction,
+  Button,
+  Card,
+  Drawer,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppThemeType } from '../../core/ui/theme/app-theme-type';
+import { BryAppTheme } from './bry-app-theme';
+
+afterEach(cleanup);
+
+const theme = BryAppTheme.appThemeData.get(AppThemeType.lightTheme)!;
+const themed = (node: ReactNode) => render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+const style = (element: Element) => getComputedStyle(element);
+
+describe('the edition theme', () => {
+  it('draws the selected and the unselected tab alike', () => {
+    themed(
+      <BottomNavigation value={0}>
+        <BottomNavigationAction label="Hjem" />
+        <BottomNavigationAction label="Tømmekalender" />
+      </BottomNavigation>,
+    );
+    const selected = style(screen.getByText('Hjem'));
+    const unselected = style(screen.getByText('Tømmekalender'));
+    expect(selected.fontSize).toBe('14px');
+    expect(unselected.fontSize).toBe('14px');
+    expect(style(screen.getAllByRole('button')[0]!).color).toBe('rgb(255, 255, 255)');
+    expect(style(screen.getAllByRole('button')[1]!).color).toBe('rgb(255, 255, 255)');
+    expect(unselected.opacity).toBe(selected.opacity);
+  });
+
+  it('gives the three buttons their colours and shapes', () => {
+    themed(
+      <>
+        <Button variant="contained">Lagre</Button>
+        <Button variant="text">Mer info</Button>
+        <Button variant="outlined">Endre</Button>
+      </>,
+    );
+    const contained = style(screen.getByRole('button', { name: 'Lagre' }));
+    expect(contained.backgroundColor).toBe('rgb(105, 180, 85)');
+    expect(contained.color).toBe('rgb(255, 255, 255)');
+    expect(contained.padding).toBe('12px');
+    expect(contained.borderRadius).toBe('8px');
+    expect(contained.fontVariationSettings).toBe("'wght' 500");
+    expect(contained.textTransform).toBe('none');
+    const text = style(screen.getByRole('button', { name: 'Mer info' }));
+    expect(text.color).toBe('rgb(105, 180, 85)');
+    expect(text.textDecoration).toContain('underline');
+    expect(text.fontSize).toBe('16px');
+    const outlined = style(screen.getByRole('button', { name: 'Endre' }));
+    expect(outlined.borderRadius).toBe('32px');
+    expect(outlined.color).toBe('rgb(105, 180, 85)');
+  });
+
+  it('colours cards, the app bar and bottom sheets', () => {
+    themed(
+      <>
+        <Card>kort</Card>
+        <AppBar position="static">
+          <Toolbar>Tittel</Toolbar>
+        </AppBar>
+        <Drawer anchor="bottom" open>
+          ark
+        </Drawer>
+      </>,
+    );
+    const card = style(screen.getByText('kort'));
+    expect(card.backgroundColor).toBe('rgb(105, 180, 85)');
+    expect(card.borderRadius).toBe('8px');
+    expect(style(screen.getByText('Tittel').closest('header')!).backgroundColor).toBe(
+      'rgb(239, 239, 239)',
+    );
+    expect(style(screen.getByText('Tittel')).color).toBe('rgb(255, 255, 255)');
+    expect(style(screen.getByText('ark')).backgroundColor).toBe('rgb(76, 126, 49)');
+  });
+
+  it('sets the weight axis with the weight of every Public Sans role', () => {
+    themed(
+      <>
+        <Typography variant="bodyMedium">brødtekst</Typography>
+        <Typography variant="displayLarge">overskrift</Typography>
+      </>,
+    );
+    const body = style(screen.getByText('brødtekst'));
+    expect([body.fontSize, body.fontWeight, body.fontVariationSettings]).toEqual([
+      '14px',
+      '400',
+      "'wght' 400",
+    ]);
+    expect(body.fontFamily).toContain('Public Sans');
+    const display = style(screen.getByText('overskrift'));
+    expect([display.fontSize, display.fontVariationSettings]).toEqual(['36px', "'wght' 700"]);
+  });
+});

@@ -1,0 +1,161 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import {
+  AppTheme,
+  appLightThemeOptions,
+  darkBaselineTheme,
+  themeTypography,
+} from '../../core/ui/theme/app-theme';
+import { AppThemeType } from '../../core/ui/theme/app-theme-type';
+import { withOpacity } from '../../core/ui/theme/argb';
+import { BryTextStyles } from './bry-text-styles';
+import { bryTextTheme } from './bry-text-theme';
+
+const green = '#69b455';
+const darkGreen = '#4c7e31';
+const darkBlue = '#021c38';
+const nearBlack = 0xff110f24;
+const pageGrey = '#efefef';
+const white = '#ffffff';
+const black = '#000000';
+
+/** The edition's light theme: the shared light theme with the edition's colours, shapes and text. */
+function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
+  return {
+    ...shared,
+    palette: {
+      ...shared.palette,
+      mode: 'light',
+      // 1. page background and dividers
+      background: { default: pageGrey, paper: white },
+      divider: '#ececee',
+      // 2. colour scheme; progress indicators (3) take the primary colour
+      primary: { main: darkGreen, contrastText: white },
+      secondary: { main: white, contrastText: black },
+      error: { main: '#110f24', contrastText: white },
+      surface: { main: '#f0f2ee', contrastText: black },
+    },
+    // 11. text theme
+    typography: themeTypography(bryTextTheme),
+    components: {
+      // 3. bottom sheets and icons
+      MuiDrawer: {
+        styleOverrides: {
+          paper: {
+            variants: [{ props: { anchor: 'bottom' }, style: { backgroundColor: darkGreen } }],
+          },
+        },
+      },
+      MuiIconButton: {
+        styleOverrides: {
+          root: { variants: [{ props: { color: 'default' }, style: { color: white } }] },
+        },
+      },
+      // 4. app bar
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: pageGrey,
+            color: green,
+            '& .MuiToolbar-root': BryTextStyles.appBarTitle,
+            '& .MuiSvgIcon-root': { color: white },
+          },
+        },
+      },
+      // 5. cards
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: green, borderRadius: 8 } },
+      },
+      // 6. list tiles
+      MuiListItem: { styleOverrides: { root: { borderRadius: 8, backgroundColor: white } } },
+      MuiListItemButton: {
+        styleOverrides: { root: { borderRadius: 8, backgroundColor: white } },
+      },
+      MuiListItemIcon: { styleOverrides: { root: { color: withOpacity(nearBlack, 0.4) } } },
+      MuiListItemText: {
+        styleOverrides: {
+          primary: BryTextStyles.listTileTitle,
+          secondary: BryTextStyles.listTileSubtitle,
+        },
+      },
+      // 7. bottom navigation bar: selected and unselected tabs look alike
+      MuiBottomNavigation: {
+        defaultProps: { showLabels: true },
+        styleOverrides: { root: { backgroundColor: darkBlue } },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: { color: white, '&.Mui-selected': { color: white } },
+          label: {
+            ...BryTextStyles.publicSans14,
+            color: 'inherit',
+            '&.Mui-selected': { fontSize: BryTextStyles.publicSans14.fontSize },
+          },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            variants: [
+              // 8. elevated buttons
+              {
+                props: { variant: 'contained' },
+                style: {
+                  ...BryTextStyles.elevatedButton,
+                  color: white,
+                  backgroundColor: green,
+                  boxShadow: 'none',
+                  padding: 12,
+                  borderRadius: 8,
+                  '&:hover, &:active, &.Mui-focusVisible': {
+                    backgroundColor: green,
+                    boxShadow: 'none',
+                  },
+                },
+              },
+              // 9. text buttons
+              {
+                props: { variant: 'text' },
+                style: {
+                  ...BryTextStyles.publicSans16,
+                  color: green,
+                  padding: 0,
+                  textDecoration: 'underline',
+                  textDecorationColor: green,
+                },
+              },
+              // 10. outlined buttons
+              {
+                props: { variant: 'outlined' },
+                style: { borderRadius: 32, color: green, border: `1px solid ${green}` },
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+let bryThemeData: ReadonlyMap<AppThemeType, Theme> | null = null;
+
+/** The edition's themes. */
+export const BryAppTheme = Object.freeze({
+  /**
+   * The themes by type, built on first use from the shared ones; without a shared light theme
+   * the light entry is missing and the app root falls back to the shared one.
+   */
+  get appThemeData(): ReadonlyMap<AppThemeType, Theme> {
+    if (bryThemeData === null) {
+      const themes = new Map<AppThemeType, Theme>([[AppThemeType.darkTheme, darkBaselineTheme()]]);
+      if (AppTheme.appThemeData.has(AppThemeType.lightTheme)) {
+        themes.set(
+          AppThemeType.lightTheme,
+          createTheme(bryLightThemeOptions(appLightThemeOptions)),
+        );
+      }
+      bryThemeData = themes;
+    }
+    return bryThemeData;
+  },
+});
