@@ -49,21 +49,26 @@ function sameLayer(a: LayerProps, b: LayerProps): boolean {
 const Layer = memo(function Layer({ navigator, layer }: LayerProps): ReactNode {
   const { entry } = layer;
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  const style: CSSProperties =
-    entry.kind === 'page'
-      ? { gridArea: '1 / 1', minWidth: 0, animation: animationOf(layer) }
-      : { position: 'absolute', inset: 0 };
+  // Each page scrolls in its own layer; `visibility` (not `display`) hides a covered page, so
+  // that it keeps its scroll position as well as its state.
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: entry.kind === 'page' ? 'auto' : 'visible',
+    visibility: layer.hidden ? 'hidden' : undefined,
+    animation: animationOf(layer),
+  };
   return (
-    <div data-entry={entry.name} hidden={layer.hidden} inert={layer.inert} style={style}>
+    <div data-entry={entry.name} inert={layer.inert} style={style}>
       <EntryContext value={context}>{layer.render()}</EntryContext>
     </div>
   );
 }, sameLayer);
 
 /**
- * Draws the navigator's stack: every entry stays mounted until it leaves; a covered page is
- * hidden and inert once the cross-fade is over. Give `lifecycle` to route the Android back
- * button to the navigator.
+ * Draws the navigator's stack, the full height of the screen: every entry stays mounted until
+ * it leaves; a covered page is hidden and inert once the cross-fade is over. Give `lifecycle` to
+ * route the Android back button to the navigator.
  */
 export function NavigatorView(props: {
   readonly navigator: StackNavigator;
@@ -87,7 +92,7 @@ export function NavigatorView(props: {
   );
 
   return (
-    <div style={{ position: 'relative', display: 'grid', minHeight: '100%' }}>
+    <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
       <style>{keyframes}</style>
       {snapshot.layers.map((layer) => (
         <Layer
