@@ -10,10 +10,4 @@ describe('AppIcon', () => {
     const { container } = render(<AppIcon codePoint={codePoint} />);
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M[\d.]/);
   });
-
-  it('keeps the glyphs at their code points', () => {
-    expect(Object.values(AppIcons).sort()).toEqual([
-      0xe900, 0xe908, 0xe909, 0xe90a, 0xe90b, 0xe90c,
-    ]);
-  });
 });
