@@ -1,6 +1,7 @@
 import { Color } from '../../domain/base/color';
 import { WireTypeError } from '../../domain/base/failure';
 import { parseIntLiteral } from '../../domain/base/numbers';
+import { MAX_NESTING, tooDeep } from '../../domain/base/value';
 import { AppDesignerCollectionItemType } from '../../domain/model/app-designer/app-designer-collection-item-type';
 import { AppDesignerConfigItem } from '../../domain/model/app-designer/app-designer-config-item';
 import {
@@ -52,6 +53,7 @@ function cellItem(
 function cellValue(
   cell: JsonObject,
   column: AppDesignerCollectionItemType,
+  depth: number,
 ): AppDesignerConfigItem | null {
   const what = `The cell "${column.name}"`;
   switch (column.type) {
@@ -63,6 +65,7 @@ function cellValue(
       if (!isJsonObject(cell.value)) throw new WireTypeError(`${what} holds no table`);
       return AppDesignerConfigItemDTOMappers.toDomain(
         AppDesignerConfigItemDTO.fromJson(cell.value),
+        depth,
       );
     case AppDesignerItemType.boolean:
       return cellItem(column, { booleanValue: text(cell.value, what).toLowerCase() === 'true' });
@@ -72,10 +75,13 @@ function cellValue(
   }
 }
 
+/** `depth` is the JSON nesting level of the table value: rows one below, cells two, tables three. */
 function _getCollectionValues(
   value: unknown,
   columns: readonly AppDesignerCollectionItemType[],
+  depth: number,
 ): AppDesignerConfigItem[][] {
+  if (depth + 3 > MAX_NESTING) tooDeep();
   if (!Array.isArray(value)) throw new WireTypeError('The table value is not a list of rows');
   return value.map((row: unknown, r) => {
     if (!Array.isArray(row)) throw new WireTypeError(`Row ${r} is not a list of cells`);
@@ -84,7 +90,7 @@ function _getCollectionValues(
       if (!isJsonObject(cell)) throw new WireTypeError(`A cell of row ${r} is not an object`);
       const column = columns.find((c) => c.name === cell.key);
       if (!column) throw new WireTypeError(`The cell key ${String(cell.key)} names no column`);
-      const item = cellValue(cell, column);
+      const item = cellValue(cell, column, depth + 3);
       if (item) items.push(item);
     }
     return items;
@@ -102,14 +108,19 @@ export const AppDesignerCollectionItemDTOMappers = {
 };
 
 export const AppDesignerConfigItemDTOMappers = {
-  /** Throws a type error for a value of the wrong JSON type, a `FormatFailure` for a bad colour. */
-  toDomain(dto: AppDesignerConfigItemDTO): AppDesignerConfigItem {
+  /**
+   * Throws a type error for a value of the wrong JSON type, a `FormatFailure` for a bad colour.
+   * `depth` is the JSON nesting level of the item: a table in a cell is a level below its cell,
+   * and tables nested deeper than `MAX_NESTING` are refused before the stack could run out.
+   */
+  toDomain(dto: AppDesignerConfigItemDTO, depth = 1): AppDesignerConfigItem {
+    if (depth > MAX_NESTING) tooDeep();
     const type = itemType(dto.type);
     const columns =
       dto.collectionItemTypes?.map((c) => AppDesignerCollectionItemDTOMappers.toDomain(c)) ?? null;
     const rows =
       type === AppDesignerItemType.collection && columns !== null
-        ? _getCollectionValues(dto.value, columns)
+        ? _getCollectionValues(dto.value, columns, depth + 1)
         : null;
     const what = `The value of "${dto.key ?? ''}"`;
     return new AppDesignerConfigItem({

@@ -93,4 +93,21 @@ describe('record', () => {
       /unknown field extra/,
     );
   });
+
+  it.each([
+    ['lists', (v: unknown) => [v]],
+    ['objects', (v: unknown) => ({ v })],
+  ])('copies %s nested 64 deep and refuses one level more with a type error', (_case, wrap) => {
+    const nested = (depth: number) => {
+      let value: unknown = 'x';
+      for (let i = 0; i < depth; i++) value = wrap(value);
+      return value;
+    };
+    class Holder extends record<{ value: unknown }>('Holder', ['value']) {}
+    expect(Object.isFrozen(new Holder({ value: nested(64) }).value)).toBe(true);
+    for (const depth of [65, 5_000]) {
+      expect(() => new Holder({ value: nested(depth) })).toThrow(TypeError);
+      expect(() => new Holder({ value: nested(depth) })).toThrow(/nested deeper than 64/);
+    }
+  });
 });

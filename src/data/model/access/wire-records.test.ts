@@ -421,8 +421,29 @@ describe('wire readers on outside input', () => {
       (j) => PropertyShareInfoDTO.fromJson(j),
       (j) => ConsentDTO.fromJson(j),
     ];
+    // Valid records with one key's value replaced by lists or objects nested to any depth.
+    const deep = fc
+      .tuple(fc.integer({ min: 0, max: 3_000 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
+      .map(([depth, inLists, leaf]) => {
+        let value: unknown = leaf;
+        for (let i = 0; i < depth; i++) value = inLists ? [value] : { a: value };
+        return value;
+      });
+    const fixtures = [
+      appConfigJson(),
+      propertyJson(),
+      subscriptionJson,
+      shareJson(),
+      consentJson(),
+    ];
+    const nested = fc
+      .tuple(fc.constantFrom(...fixtures), deep, fc.nat())
+      .map(([fixture, value, k]) => {
+        const keys = Object.keys(fixture);
+        return { ...fixture, [keys[k % keys.length]!]: value };
+      });
     fc.assert(
-      fc.property(fc.jsonValue(), fc.constantFrom(...readers), (json, read) => {
+      fc.property(fc.oneof(fc.jsonValue(), nested), fc.constantFrom(...readers), (json, read) => {
         try {
           read(json);
         } catch (error) {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
+import { MAX_NESTING, tooDeep } from '../../../domain/base/value';
 
 export interface AppDesignerCollectionItemDTOFields {
   name: string;
@@ -19,12 +20,18 @@ export class AppDesignerCollectionItemDTO extends record<AppDesignerCollectionIt
   'AppDesignerCollectionItemDTO',
   ['name', 'type', 'items'],
 ) {
-  static fromJson(json: unknown): AppDesignerCollectionItemDTO {
+  /**
+   * `depth` is the JSON nesting level of this object within the layout item; column definitions
+   * nested deeper than `MAX_NESTING` are refused before the recursion could exhaust the stack.
+   */
+  static fromJson(json: unknown, depth = 1): AppDesignerCollectionItemDTO {
+    if (depth > MAX_NESTING) tooDeep();
     const raw = schema.parse(json);
     return new AppDesignerCollectionItemDTO({
       name: raw.name,
       type: raw.type,
-      items: raw.items?.map((item) => AppDesignerCollectionItemDTO.fromJson(item)) ?? null,
+      items:
+        raw.items?.map((item) => AppDesignerCollectionItemDTO.fromJson(item, depth + 2)) ?? null,
     });
   }
 

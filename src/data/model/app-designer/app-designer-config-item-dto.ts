@@ -39,7 +39,8 @@ export class AppDesignerConfigItemDTO extends record<AppDesignerConfigItemDTOFie
       type: raw.type ?? null,
       value: raw.value ?? null,
       collectionItemTypes:
-        raw.collection_item_types?.map((c) => AppDesignerCollectionItemDTO.fromJson(c)) ?? null,
+        // The item is level 1, its list level 2, each column level 3.
+        raw.collection_item_types?.map((c) => AppDesignerCollectionItemDTO.fromJson(c, 3)) ?? null,
     });
   }
 

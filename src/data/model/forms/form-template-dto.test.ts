@@ -361,8 +361,16 @@ describe('FormTemplateDTO with outside input', () => {
       .chain((base) =>
         fc.dictionary(keys, json, { maxKeys: 4 }).map((rest) => ({ ...rest, ...base })),
       );
+    // Lists or objects nested to any depth under one of the keys.
+    const deep = fc
+      .tuple(keys, fc.integer({ min: 0, max: 3_000 }), fc.boolean())
+      .map(([key, depth, inLists]) => {
+        let value: unknown = 'x';
+        for (let i = 0; i < depth; i++) value = inLists ? [value] : { [key]: value };
+        return { id: 't', [key]: value, items: [{ id: 'i', [key]: value }] };
+      });
     fc.assert(
-      fc.property(fc.oneof(json, withId), (input) => {
+      fc.property(fc.oneof(json, withId, deep), (input) => {
         try {
           FormTemplateDTO.fromJson(input);
         } catch (error) {
