@@ -1,5 +1,4 @@
 import { Locale } from '../../../domain/model/config/locale';
-import { isDevelopmentBuild } from '../../../platform/build';
 
 const developmentLocales: readonly [Locale, ...Locale[]] = [
   new Locale({ languageCode: 'en', countryCode: null }),
@@ -10,10 +9,11 @@ const releaseLocales: readonly [Locale, ...Locale[]] = [
   new Locale({ languageCode: 'nb', countryCode: 'NO' }),
 ];
 
-/** The locales the app offers: all three languages while developing, else Norwegian Bokmål. */
-export function supportedAppLocales(
-  development: boolean = isDevelopmentBuild,
-): readonly [Locale, ...Locale[]] {
+/**
+ * The locales the app offers: all three languages in the development flavour, else Norwegian
+ * Bokmål only.
+ */
+export function supportedAppLocales(development: boolean): readonly [Locale, ...Locale[]] {
   return development ? developmentLocales : releaseLocales;
 }
 
@@ -72,10 +72,10 @@ export function deviceLocales(): Locale[] {
  */
 export function resolveAppLocale(
   requested: Locale | null,
-  options: { deviceLocales?: readonly Locale[]; development?: boolean } = {},
+  options: { development: boolean; deviceLocales?: readonly Locale[] },
 ): Locale {
   return resolveLocale(
     requested !== null ? [requested] : (options.deviceLocales ?? deviceLocales()),
-    supportedAppLocales(options.development ?? isDevelopmentBuild),
+    supportedAppLocales(options.development),
   );
 }

@@ -10,8 +10,8 @@ export interface TextsProviderProps {
   requestedLocale: Locale | null;
   /** The device's locales; read from the browser (and followed when they change) when left out. */
   deviceLocales?: readonly Locale[];
-  /** Whether all three languages are offered; the build decides when left out. */
-  development?: boolean;
+  /** Whether all three languages are offered (the development flavour), else Norwegian Bokmål. */
+  development: boolean;
   children?: ReactNode;
 }
 
@@ -33,7 +33,7 @@ export function TextsProvider(props: TextsProviderProps): ReactNode {
     () =>
       resolveAppLocale(requestedLocale, {
         deviceLocales: given ?? deviceLocales(),
-        ...(development === undefined ? {} : { development }),
+        development,
       }),
     // The key stands for the browser's locales, which deviceLocales() reads.
     [requestedLocale, given, development, key],
