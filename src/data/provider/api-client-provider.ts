@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiException, type ApiExceptionCause } from '../../domain/base/api-exception';
 import { Failure } from '../../domain/base/failure';
 import { ApiErrorMapper } from '../mapper/api-error-mapper';
@@ -16,6 +16,7 @@ import {
   type RequestOptions,
 } from './api-client';
 import { HttpApiClient, type HttpRequestConfig } from './http-api-client';
+import { debugInterceptorOf } from './http-client-provider';
 import { HttpErrorMapper } from './http-error-mapper';
 import { isJsonObject } from '../utils/json';
 import { absentBody, bodyText, decodeJsonBody } from './json-body';
@@ -42,10 +43,22 @@ interface Call {
   options: RequestOptions | null;
   /** The session generation the request began in. */
   generation: number;
+  /** A GET without options: its path and query, by which a kept answer is found again. */
+  route?: string | null;
+}
+
+/** How many GET routes a client remembers the cache keys of. */
+const keptRoutesCapacity = 64;
+
+function routeOf(path: string, query: QueryParameters | undefined): string {
+  return query === undefined ? path : `${path}\u0000${JSON.stringify(query)}`;
 }
 
 /** The REST client of one backend: sends, decodes, converts, and maps every failure. */
 export class ApiClientProvider extends HttpApiClient implements ApiClient {
+  /** GET routes whose answer the cache keeps with its read value, by cache key. */
+  private readonly keptRoutes = new Map<string, string>();
+
   override toString(): string {
     return `ApiClientProvider(${this.httpClient.defaults.baseURL ?? ''})`;
   }
@@ -57,17 +70,59 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   ): Promise<T> {
     const options = named.options ?? null;
     const generation = this.sessionGeneration();
-    return this.callApi(
-      this.request({
-        ...this.mergeOptions(options, null),
-        method: 'get',
-        url: path,
-        params: named.queryParameters,
-        sessionGeneration: generation,
-      }),
-      converter,
-      { path, options, generation },
+    const route = options === null ? routeOf(path, named.queryParameters) : null;
+    const send = () =>
+      this.callApi(
+        this.request({
+          ...this.mergeOptions(options, null),
+          method: 'get',
+          url: path,
+          params: named.queryParameters,
+          sessionGeneration: generation,
+        }),
+        converter,
+        { path, options, generation, route },
+      );
+    const key = route === null ? undefined : this.keptRoutes.get(route);
+    if (key === undefined) return send();
+    return this.keptAnswer(key, path, converter, generation).then((kept) =>
+      kept ? (kept.value as T) : send(),
     );
+  }
+
+  /**
+   * A fresh entry's kept value, without a round through the HTTP client: what the cache would
+   * answer, minus decoding and request building. Anything unusual takes the ordinary road.
+   */
+  private async keptAnswer(
+    key: string,
+    path: string,
+    converter: Converter<unknown>,
+    generation: number,
+  ): Promise<{ value: unknown } | null> {
+    let kept: { value: unknown; status: number } | null;
+    try {
+      kept = await this.cacheOptions.freshKeptValue(key, converter);
+    } catch {
+      return null;
+    }
+    if (kept === null || !this.cacheOptions.session.isCurrent(generation)) return null;
+    const debug = debugInterceptorOf(this.httpClient);
+    if (debug.onRequest || debug.onResponse) {
+      const config = { method: 'get', url: path, headers: new AxiosHeaders() };
+      void debug.onRequest?.(config as InternalAxiosRequestConfig);
+      void debug.onResponse?.({ status: kept.status, config } as AxiosResponse);
+    }
+    return { value: this.marked(kept.value, generation) };
+  }
+
+  private rememberRoute(route: string, key: string): void {
+    this.keptRoutes.delete(route);
+    this.keptRoutes.set(route, key);
+    if (this.keptRoutes.size > keptRoutesCapacity) {
+      const oldest = this.keptRoutes.keys().next().value;
+      if (oldest !== undefined) this.keptRoutes.delete(oldest);
+    }
   }
 
   post<T>(
@@ -182,13 +237,17 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     if (typeof key === 'string' && text !== null && text.length > 0) {
       // A cache hit hands out the value already read from that very body.
       const kept = hit ? this.cacheOptions.keptValue(key, text, converter) : null;
-      if (kept) return this.marked(kept.value as T, call);
+      if (kept) {
+        if (call.route) this.rememberRoute(call.route, key);
+        return this.marked(kept.value as T, call.generation);
+      }
       const value = converter(decodeJsonBody(text));
-      this.cacheOptions.keepValue(key, text, converter, value, hit, call.generation);
-      return this.marked(value, call);
+      const keeps = this.cacheOptions.keepValue(key, text, converter, value, hit, call.generation);
+      if (keeps && call.route) this.rememberRoute(call.route, key);
+      return this.marked(value, call.generation);
     }
     const decoded = decodeJsonBody(text);
-    if (decoded !== absentBody) return this.marked(converter(decoded), call);
+    if (decoded !== absentBody) return this.marked(converter(decoded), call.generation);
     throw new ApiException({
       responseCode: response.status,
       status: response.statusText,
@@ -198,8 +257,8 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   }
 
   /** Notes the session the request began in, so that no store keeps the value past its end. */
-  private marked<T>(value: T, call: Call): T {
-    markSession(value, this.cacheOptions.session, call.generation);
+  private marked<T>(value: T, generation: number): T {
+    markSession(value, this.cacheOptions.session, generation);
     return value;
   }
 

@@ -27,6 +27,13 @@ export interface ForceCacheConfig {
 
 export const noOpInterceptor: HttpInterceptor = Object.freeze({});
 
+const debugInterceptors = new WeakMap<object, HttpInterceptor>();
+
+/** The debug interceptor a client was configured with; answers it gives itself are shown too. */
+export function debugInterceptorOf(instance: object): HttpInterceptor {
+  return debugInterceptors.get(instance) ?? noOpInterceptor;
+}
+
 function use(
   instance: AxiosCacheInstance,
   interceptor: HttpInterceptor,
@@ -83,6 +90,7 @@ export const HttpClientProvider = {
     // The library guesses from the environment and acts as a shared cache under Node, where it
     // never stores "private" answers. The app's cache is its user's own on every platform.
     cached.location = 'client';
+    debugInterceptors.set(cached, debugInterceptor);
 
     // axios runs request interceptors last-added first; they are added in reverse so that a
     // request meets them in the order debug, pass-through, cache, like the answers do.

@@ -3,6 +3,13 @@ import { createTestClients, type TestClients } from '../../../test/kit/clients';
 import { startTestServer, type Reply } from '../../../test/kit/test-server';
 import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
+import { AppBaseConfig } from '../../domain/base/app-base-config';
+import { UrlProvider } from '../../domain/base/url-provider';
+import { HttpInspector } from '../../domain/util/logger/debug-info';
+import { InternalApiModule } from '../di/internal-api-module';
+import { ApiPathMapper } from '../utils/api-path-mapper';
+import { createHttpDebugInterceptor } from './http-debug-interceptor';
+import { createNodeHttpTransport } from './transport/node-http-transport';
 
 const identity = (body: unknown) => body;
 
@@ -131,6 +138,27 @@ describe('read values kept with their entries', () => {
     expect(second).toBe(first);
     expect(third).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it('a kept hit still shows in the developer inspector, its share code masked', async () => {
+    const inspector = new HttpInspector();
+    const client = InternalApiModule.getApiClient(
+      new UrlProvider({ url: server.url }),
+      createHttpDebugInterceptor(inspector),
+      clients.responseCache,
+      AppBaseConfig.bry,
+      createNodeHttpTransport(),
+    );
+    const path = ApiPathMapper.withPathParams('v1.0/x/{shareCodeParam}', { shareCodeParam: 'S1' });
+    server.answer('GET', '/v1.0/x/S1', { body: { a: 1 }, headers: cacheable });
+    await client.get(path, frozenRead);
+    await client.get(path, frozenRead);
+    expect(inspector.entries.map((e) => e.message)).toEqual([
+      '--> GET v1.0/x/***',
+      '<-- 200 GET v1.0/x/***',
+      '--> GET v1.0/x/***',
+      '<-- 200 GET v1.0/x/***',
+    ]);
   });
 
   it('a mutable value is read afresh for every caller', async () => {

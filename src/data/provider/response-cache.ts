@@ -254,11 +254,11 @@ export class ResponseCache {
     value: unknown,
     hit: boolean,
     generation: number,
-  ): void {
+  ): boolean {
     const stored = this.justStored.get(key);
     if (stored !== undefined) this.justStored.delete(key);
-    if (!hit && stored !== text) return;
-    if (!this.session.isCurrent(generation) || !shareable(value)) return;
+    if (!hit && stored !== text) return false;
+    if (!this.session.isCurrent(generation) || !shareable(value)) return false;
     const kept = (this.readValues.get(key) ?? []).filter((r) => r.converter !== converter);
     kept.push({ text, converter, value });
     this.readValues.delete(key);
@@ -267,6 +267,30 @@ export class ResponseCache {
       const oldest = this.readValues.keys().next().value;
       if (oldest !== undefined) this.readValues.delete(oldest);
     }
+    return true;
+  }
+
+  /**
+   * The kept value for an entry that the cache would answer now without asking the network:
+   * cached, not expired, without a vary list, its body the text the value was read from.
+   */
+  async freshKeptValue(
+    key: string,
+    converter: (body: unknown) => unknown,
+  ): Promise<{ value: unknown; status: number } | null> {
+    if (!this.readValues.has(key)) return null;
+    const entry = await this.backend.get(key);
+    if (entry?.state !== 'cached' || isExpired(entry)) return null;
+    const answer = entry.data;
+    if (
+      answer.meta?.vary ||
+      Object.keys(answer.headers ?? {}).some((h) => h.toLowerCase() === 'vary')
+    ) {
+      return null;
+    }
+    if (typeof answer.data !== 'string') return null;
+    const kept = this.keptValue(key, answer.data, converter);
+    return kept === null ? null : { value: kept.value, status: answer.status };
   }
 
   /** Ends the session: nothing begun before is cached or kept after this. */
