@@ -37,7 +37,7 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   demo: DemoControls;
-  /** Uncaught page errors and console errors of the test's page; checked after the test. */
+  /** Uncaught page errors and the console errors of the test's page. */
   pageErrors: string[];
 }
 
@@ -70,7 +70,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      // The browser notes every answer of status 400 and above; the demo's log shows those.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(`console: ${message.text()}`);
+      }
     });
     await use(errors);
   },

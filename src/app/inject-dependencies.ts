@@ -1,6 +1,8 @@
 import { AppBaseConfig, AppBaseConfigToken } from '../domain/base/app-base-config';
+import { UrlProviderToken } from '../domain/base/url-provider';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import type { RegistrationContext } from '../domain/di/service-locator';
+import { ConnectionInfo, ConnectionInfoToken } from '../core/connection/connection-info';
 import type { PlatformAdapters } from '../platform/platform-adapters';
 import { configureBryProdDependencies } from './bry-prod-registration';
 import { registerNavigatorKeys } from './navigator-keys';
@@ -14,7 +16,7 @@ export interface InjectOptions {
 
 /**
  * Fills the locator: the edition and the platform's device services first, then the packages
- * through the registration entry, then the navigator keys.
+ * through the registration entry, then the connection watcher and the navigator keys.
  */
 export async function injectDependencies(
   context: RegistrationContext,
@@ -25,5 +27,10 @@ export async function injectDependencies(
   l.registerLazySingleton(AppBaseConfigToken, () => edition);
   l.registerSingleton(PlatformAdaptersToken, options.adapters);
   await (options.register ?? configureBryProdDependencies)(context);
+  // One watcher for the app, built on first use; it asks only the API's own address.
+  l.registerLazySingleton(
+    ConnectionInfoToken,
+    () => new ConnectionInfo(options.adapters.connectivity, l.get(UrlProviderToken).url),
+  );
   registerNavigatorKeys(l);
 }

@@ -1,4 +1,9 @@
 import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
+import { AuthenticationBlocToken } from '../../core/auth/authentication-bloc';
+import { AppRouteObserverToken } from '../../core/di/core-tokens';
+import { NavigatorKey } from '../../core/navigation/navigator-key';
+import { BryRouterData } from '../routes/bry-router-data';
+import { BryRouterDataToken } from './bry-tokens';
 
 /** One row of the edition's table: registers one entry. */
 export type BryRow = (l: ServiceLocator) => void;
@@ -7,7 +12,19 @@ export type BryRow = (l: ServiceLocator) => void;
  * The edition's entries in registration order, after the core package's. Features add their rows
  * at their place in the table.
  */
-export const bryRows: readonly BryRow[] = [];
+export const bryRows: readonly BryRow[] = [
+  (l) =>
+    l.registerLazySingleton(
+      BryRouterDataToken,
+      // Built on first read, after start-up has registered the root navigator's key.
+      () =>
+        new BryRouterData(
+          l.get(AuthenticationBlocToken),
+          l.get(AppRouteObserverToken),
+          l.get(NavigatorKey, 'navigatorKey'),
+        ),
+    ),
+];
 
 /** Registers the edition's own entries. */
 export const BryPackageModule = {

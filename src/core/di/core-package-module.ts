@@ -7,7 +7,9 @@ import { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profil
 import { IsFirstTimeLoginUseCase } from '../../domain/usecase/user/is-first-time-login-use-case';
 import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged-user-data-use-case';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
+import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
+import { AppRouteObserverToken, NavigationCubitToken } from './core-tokens';
 
 /** One row of the core table: registers one entry. */
 export type CoreRow = (l: ServiceLocator) => void;
@@ -18,7 +20,7 @@ export type CoreRow = (l: ServiceLocator) => void;
  * Features add their rows at their place in the table.
  */
 export const coreRows: readonly CoreRow[] = [
-  (l) => l.createSingleton(NavigationCubit, () => new NavigationCubit()),
+  (l) => l.createSingleton(NavigationCubitToken, () => new NavigationCubit()),
   (l) =>
     l.createSingleton(
       AuthenticationBlocToken,
@@ -32,6 +34,11 @@ export const coreRows: readonly CoreRow[] = [
           l.get(SaveLoggedUserDataUseCase),
           l.get(AppBaseConfigToken),
         ),
+    ),
+  (l) =>
+    l.registerFactory(
+      AppRouteObserverToken,
+      () => new AppRouteObserver(l.get(NavigationCubitToken)),
     ),
 ];
 

@@ -1,0 +1,35 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('draws the home page without page errors', async ({ page, pageErrors }) => {
+    await openApp(page);
+    await expect(page.locator('[data-entry="/"]')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('asks for the profile once signed in', async ({ page, demo, pageErrors }) => {
+    await openApp(page);
+    const token = await demo.issueToken();
+    await page.waitForFunction(() => typeof window.__testSignIn === 'function');
+    await page.evaluate((t) => window.__testSignIn?.(t), token);
+    await expect
+      .poll(async () =>
+        (await demo.log()).filter((e) => e.method === 'GET' && e.url.includes('v1.0/profile')),
+      )
+      .toContainEqual(expect.objectContaining({ status: 200 }));
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shows one offline dialog, and removes it when back online', async ({ page, context }) => {
+    await openApp(page);
+    await expect(page.locator('[data-entry="/"]')).toBeVisible();
+    const dialog = page.getByRole('alertdialog', { name: 'Feil' });
+    await context.setOffline(true);
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toContainText('Sjekk internettforbindelsen din og prøv igjen');
+    await context.setOffline(false);
+    await expect(dialog).toHaveCount(0);
+  });
+});

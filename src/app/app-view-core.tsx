@@ -1,0 +1,59 @@
+import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { filter } from 'rxjs';
+import { ConnectionInfoToken } from '../core/connection/connection-info';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import type { StackNavigator } from '../core/navigation/stack-navigator';
+import { TextsProvider } from '../core/ui/texts/texts-provider';
+import { FlavorExtension } from '../core/utils/flavor-extension';
+import { AppViewContent } from './app-view-content';
+import { watchConnection } from './offline-watch';
+import type { RootContext } from './root-context';
+
+/**
+ * The root's reactions (listeners, coming back to the foreground, connectivity) and the app
+ * frame: theme, texts and the router's pages inside the content frame.
+ */
+export function AppViewCore(props: {
+  readonly router: StackNavigator;
+  readonly theme: Theme;
+  readonly root: RootContext;
+}): ReactNode {
+  const { root } = props;
+
+  useEffect(() => {
+    const stops = root.config.listeners.map((listen) => listen(root));
+    return () => stops.forEach((stop) => stop());
+  }, [root]);
+
+  useEffect(() => {
+    const subscription = root.adapters.appLifecycle.state$
+      .pipe(filter((state) => state === 'resumed'))
+      .subscribe(() => {
+        for (const step of root.config.resumeSteps) step(root);
+      });
+    return () => subscription.unsubscribe();
+  }, [root]);
+
+  useEffect(
+    () => watchConnection(root.locator.get(ConnectionInfoToken), root.navigatorKey),
+    [root],
+  );
+
+  return (
+    <ThemeProvider theme={props.theme}>
+      <CssBaseline />
+      <TextsProvider requestedLocale={null} development={FlavorExtension.isDevelopment()}>
+        <AppViewContent
+          navigatorKey={root.navigatorKey}
+          textZoom={root.adapters.textZoom}
+          lifecycle$={root.adapters.appLifecycle.state$}
+          addPropertyReactions={root.config.addPropertyReactions}
+          root={root}
+        >
+          <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
+        </AppViewContent>
+      </TextsProvider>
+    </ThemeProvider>
+  );
+}

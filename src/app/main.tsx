@@ -1,0 +1,34 @@
+import { appRegistrationContext } from '../domain/di/service-locator';
+import { BryRouterDataToken } from '../bry/di/bry-tokens';
+import { createPlatformAdapters } from '../platform/platform-adapters';
+import { App } from './app';
+import { createAppRoot } from './app-root';
+import { appTheme } from './app-theme';
+import { bootstrap } from './bootstrap';
+import { listenForUncaughtErrors } from './global-error-handler';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+
+void bootstrap(
+  async () => {
+    const l = appRegistrationContext.locator;
+    if (import.meta.env.MODE === 'e2e') {
+      // The browser-test build only: a way in for journeys that need a signed-in user.
+      const { installTestSignIn } = await import('./test-sign-in');
+      installTestSignIn(l);
+    }
+    const router = l.get(BryRouterDataToken).bryRouter;
+    return <App router={router} theme={appTheme} />;
+  },
+  {
+    context: appRegistrationContext,
+    adapters: createPlatformAdapters(),
+    createRoot: (errors) => createAppRoot(container, errors),
+    initFirebase: (handler) => {
+      // Crash and analytics reporting start natively from the Android project's settings; what
+      // remains here is routing the errors that nothing caught.
+      listenForUncaughtErrors(window, handler);
+    },
+  },
+);
