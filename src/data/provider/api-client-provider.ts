@@ -20,6 +20,7 @@ import { debugInterceptorOf } from './http-client-provider';
 import { HttpErrorMapper } from './http-error-mapper';
 import { isJsonObject } from '../utils/json';
 import { absentBody, bodyText, decodeJsonBody } from './json-body';
+import { shareable } from './response-cache';
 import { markSession } from './session-generation';
 import { TransportFailure } from './transport/transport-failure';
 
@@ -242,12 +243,19 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
         return this.marked(kept.value as T, call.generation);
       }
       const value = converter(decodeJsonBody(text));
+      // A list of records is frozen whether or not the cache keeps it, so that no caller comes
+      // to rely on changing it.
+      shareable(value);
       const keeps = this.cacheOptions.keepValue(key, text, converter, value, hit, call.generation);
       if (keeps && call.route) this.rememberRoute(call.route, key);
       return this.marked(value, call.generation);
     }
     const decoded = decodeJsonBody(text);
-    if (decoded !== absentBody) return this.marked(converter(decoded), call.generation);
+    if (decoded !== absentBody) {
+      const value = converter(decoded);
+      shareable(value);
+      return this.marked(value, call.generation);
+    }
     throw new ApiException({
       responseCode: response.status,
       status: response.statusText,

@@ -119,9 +119,10 @@ function generationOf(config: unknown): number | null {
 
 /**
  * Whether one value may be handed to several callers: a primitive, a frozen record, or a list of
- * such (the list is frozen then). Anything mutable is read afresh for each caller.
+ * such (the list is frozen then, like every list of records). Anything mutable is read afresh for
+ * each caller.
  */
-function shareable(value: unknown): boolean {
+export function shareable(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return typeof value !== 'function';
   if (Object.isFrozen(value)) return true;
   if (!Array.isArray(value) || !value.every((element) => shareable(element))) return false;
