@@ -21,8 +21,10 @@ export class CapacitorSecureKeyStore implements SecureKeyStore {
   static async create(
     plugin: SecureStoragePluginPart = SecureStorage,
   ): Promise<CapacitorSecureKeyStore> {
-    await plugin.setSynchronize(false);
-    await plugin.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlock);
+    await pluginCall('secure store', 'setSynchronize', () => plugin.setSynchronize(false));
+    await pluginCall('secure store', 'setDefaultKeychainAccess', () =>
+      plugin.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlock),
+    );
     return new CapacitorSecureKeyStore(plugin);
   }
 
