@@ -6,6 +6,10 @@ import {
   Button,
   Card,
   Drawer,
+  IconButton,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
   Toolbar,
   Typography,
 } from '@mui/material';
@@ -83,6 +87,30 @@ describe('the edition theme', () => {
     );
     expect(style(screen.getByText('Tittel')).color).toBe('rgb(255, 255, 255)');
     expect(style(screen.getByText('ark')).backgroundColor).toBe('rgb(76, 126, 49)');
+  });
+
+  it('draws list tiles and plain icon buttons', () => {
+    themed(
+      <>
+        <ListItemButton>
+          <ListItemIcon>ikon</ListItemIcon>
+          <ListItemText primary="Eiendom" secondary="Storgata 1" />
+        </ListItemButton>
+        <IconButton aria-label="Lukk">x</IconButton>
+      </>,
+    );
+    const title = style(screen.getByText('Eiendom'));
+    // The title is the 16 style at weight 500, and its weight axis follows.
+    expect([title.fontSize, title.fontWeight, title.fontVariationSettings]).toEqual([
+      '16px',
+      '500',
+      "'wght' 500",
+    ]);
+    expect(title.color).toBe('rgba(0, 0, 0, 0.87)');
+    expect(style(screen.getByText('Storgata 1')).fontSize).toBe('12px');
+    expect(style(screen.getByText('ikon')).color).toBe('rgba(17, 15, 36, 0.4)');
+    expect(style(screen.getByText('Eiendom').closest('[role=button]')!).borderRadius).toBe('8px');
+    expect(style(screen.getByRole('button', { name: 'Lukk' })).color).toBe('rgb(255, 255, 255)');
   });
 
   it('sets the weight axis with the weight of every Public Sans role', () => {
