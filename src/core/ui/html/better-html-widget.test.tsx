@@ -14,7 +14,7 @@ function renderHtml(html: string) {
   const launcher = new FakeUrlLauncher();
   const shown: string[] = [];
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <TextsProvider requestedLocale={nb}>
+    <TextsProvider requestedLocale={nb} development={false}>
       <ExternalOpenProvider launcher={launcher} showFailure={(text) => shown.push(text)}>
         {children}
       </ExternalOpenProvider>

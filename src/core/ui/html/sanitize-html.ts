@@ -44,6 +44,7 @@ const attributesByTag: Readonly<Record<string, readonly string[]>> = {
 const linkSchemes = /^(?:https?|tel|mailto):/i;
 const imageSchemes = /^https?:/i;
 // What browsers ignore inside a URL's scheme, as the sanitiser strips it before its own test.
+// eslint-disable-next-line no-control-regex
 const ignoredInUrls = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
 
 const config: Config = {
