@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { installTestLogging } from '../../../../test/kit/logging';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { allowedExternalUrl, openExternal, type OpenExternalDeps } from './open-external';
 
@@ -48,6 +49,14 @@ describe('openExternal', () => {
     expect(launcher.asked).toEqual([]);
     expect(launcher.opened).toEqual([]);
     expect(shown).toEqual(['Kunne ikke åpne nettleser']);
+  });
+
+  it('logs a refused address by its scheme only', async () => {
+    const { lines } = installTestLogging();
+    await openExternal('intent://ola@bry.no#Intent;end', setUp().deps);
+    expect(lines.map((line) => line.message)).toEqual([
+      'openExternal refused an address with the scheme intent:',
+    ]);
   });
 
   it('shows the failure when no app opens the address, or the launcher fails', async () => {
