@@ -225,6 +225,19 @@ describe('overlays', () => {
   });
 });
 
+describe('a navigator started on a route object', () => {
+  it('shows that page with its extra', () => {
+    const counter = new CounterCubit();
+    counter.increment();
+    const navigator = new StackNavigator({
+      routes: [Borrower],
+      initialRoute: new Borrower(counter),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('Borrowed: 1')).toBeTruthy();
+  });
+});
+
 describe('an unknown location', () => {
   it('shows a plain error page that leads home', async () => {
     const { navigator } = show();

@@ -51,6 +51,8 @@ export interface StackNavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Pushed (without a transition) when the navigator is built; "/" when left out. */
   readonly initialLocation?: string;
+  /** A route object to start on instead of `initialLocation` (a page under test, say). */
+  readonly initialRoute?: AppRoute | null;
   /** Given the navigator while its view is mounted. */
   readonly navigatorKey?: NavigatorKey | null;
   /** Each notification re-renders the pages; nothing remounts. */
@@ -141,7 +143,9 @@ export class StackNavigator {
     this.transitionMs = options.transitionMs ?? 300;
     this.navigatorKey = options.navigatorKey ?? null;
     options.refresh?.addListener(() => this.refresh());
-    const first = this.entryFor(options.initialLocation ?? '/', null);
+    const first = options.initialRoute
+      ? this.pageEntry(options.initialRoute)
+      : this.entryFor(options.initialLocation ?? '/', null);
     this.live.push(first);
     this.observers.forEach((o) => o.didPush(first, null));
   }
