@@ -29,30 +29,28 @@ const black87 = withOpacity(0xff000000, 0.87);
 const black54 = withOpacity(0xff000000, 0.54);
 const black = '#000000';
 
-const role = (
-  fontSize: number,
-  fontWeight: number,
-  letterSpacing: number,
-  color: string,
-): TextStyle => ({ fontFamily: platformFontFamily, fontSize, fontWeight, letterSpacing, color });
+const role = (fontSize: number, fontWeight: number, color: string, letterSpacing?: number) => {
+  const style: TextStyle = { fontFamily: platformFontFamily, fontSize, fontWeight, color };
+  return letterSpacing === undefined ? style : { ...style, letterSpacing };
+};
 
 /** The toolkit's Material 2014 baseline on a light background (English-like scripts). */
 export const material2014TextTheme: Readonly<Record<TextRole, TextStyle>> = {
-  displayLarge: role(112, 100, -1.5, black54),
-  displayMedium: role(56, 400, -0.5, black54),
-  displaySmall: role(45, 400, 0, black54),
-  headlineLarge: role(40, 400, 0.25, black54),
-  headlineMedium: role(34, 400, 0.25, black54),
-  headlineSmall: role(24, 400, 0, black87),
-  titleLarge: role(20, 500, 0.15, black87),
-  titleMedium: role(16, 400, 0.15, black87),
-  titleSmall: role(14, 500, 0.1, black),
-  bodyLarge: role(14, 500, 0.5, black87),
-  bodyMedium: role(14, 400, 0.25, black87),
-  bodySmall: role(12, 400, 0.4, black54),
-  labelLarge: role(14, 500, 1.25, black87),
-  labelMedium: role(12, 400, 1.5, black),
-  labelSmall: role(10, 400, 1.5, black),
+  displayLarge: role(112, 100, black54),
+  displayMedium: role(56, 400, black54),
+  displaySmall: role(45, 400, black54),
+  headlineLarge: role(40, 400, black54),
+  headlineMedium: role(34, 400, black54),
+  headlineSmall: role(24, 400, black87),
+  titleLarge: role(20, 500, black87),
+  titleMedium: role(16, 400, black87),
+  titleSmall: role(14, 500, black, 0.1),
+  bodyLarge: role(14, 500, black87),
+  bodyMedium: role(14, 400, black87),
+  bodySmall: role(12, 400, black54),
+  labelLarge: role(14, 500, black87),
+  labelMedium: role(12, 400, black),
+  labelSmall: role(10, 400, black, 1.5),
 };
 
 /** The MUI typography options of a text theme: the baseline merged with the theme's styles. */
@@ -124,9 +122,9 @@ declare module '@mui/material/Typography' {
 declare module '@mui/material/styles' {
   // The colour scheme's surface, which MUI has no slot for.
   interface Palette {
-    surface: Palette['primary'];
+    surface: { main: string; contrastText: string };
   }
   interface PaletteOptions {
-    surface?: PaletteOptions['primary'];
+    surface?: { main: string; contrastText: string };
   }
 }
