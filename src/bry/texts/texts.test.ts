@@ -83,6 +83,12 @@ describe('texts', () => {
     ).toBe('Skjemaet "Bob\'s {x}" ble sendt inn');
   });
 
+  it('refuse a missing value, in the type check and when formatting', () => {
+    const common = lookupCommonLocalizations(locale('en'));
+    // @ts-expect-error the count is missing
+    expect(() => common.debugLoginClicksLeft({})).toThrow(/count/);
+  });
+
   it('keep their line breaks and their spaces', () => {
     const bry = lookupBryLocalizations(locale('nb'));
     expect(bry.shareAccessConfirmMessage({ email: 'a@b.no' })).toBe(
