@@ -138,6 +138,8 @@ afterEach(() => {
 
 describe('a covered page', () => {
   it('keeps its state and the holder it lends to the page above', async () => {
+    const address = window.location.href;
+    const historyLength = window.history.length;
     const { navigator } = show();
     fireEvent.click(screen.getByRole('button', { name: 'Lend' }));
     await fade();
@@ -169,6 +171,8 @@ describe('a covered page', () => {
     await act(() => Promise.resolve());
     expect(built[0]!.isClosed).toBe(true);
     expect(built).toHaveLength(1);
+    // The stack lives in memory only.
+    expect([window.location.href, window.history.length]).toEqual([address, historyLength]);
   });
 });
 
