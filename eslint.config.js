@@ -48,7 +48,17 @@ const layerRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'coverage', 'android'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      'android',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
