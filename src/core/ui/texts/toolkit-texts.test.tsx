@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { Alert } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locale } from '../../../domain/model/config/locale';
 import { AppTheme } from '../theme/app-theme';
 import { AppThemeType } from '../theme/app-theme-type';
+import { LocalizedThemeProvider } from './localized-theme-provider';
+import { TextsProvider } from './texts-provider';
 import { withToolkitTexts } from './toolkit-texts';
 
 afterEach(cleanup);
@@ -18,13 +19,15 @@ describe('withToolkitTexts', () => {
     ['sv', null, 'Stäng'],
     ['en', 'UK', 'Close'],
   ])('labels the standard views in %s', (languageCode, countryCode, close) => {
-    const localized = withToolkitTexts(theme, new Locale({ languageCode, countryCode }));
+    const locale = new Locale({ languageCode, countryCode });
     render(
-      <ThemeProvider theme={localized}>
-        <Alert onClose={() => {}}>melding</Alert>
-      </ThemeProvider>,
+      <TextsProvider requestedLocale={locale} development>
+        <LocalizedThemeProvider theme={theme}>
+          <Alert onClose={() => {}}>melding</Alert>
+        </LocalizedThemeProvider>
+      </TextsProvider>,
     );
     expect(screen.getByRole('button', { name: close })).toBeTruthy();
-    expect(localized.palette.primary.main).toBe(theme.palette.primary.main);
+    expect(withToolkitTexts(theme, locale).palette.primary.main).toBe(theme.palette.primary.main);
   });
 });
