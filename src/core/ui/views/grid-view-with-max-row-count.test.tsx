@@ -1,11 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  GridViewWithMaxRowCount,
-  gridItemsInRow,
-  gridItemWidth,
-} from './grid-view-with-max-row-count';
+import { GridViewWithMaxRowCount, gridItemsInRow } from './grid-view-with-max-row-count';
 
 afterEach(cleanup);
 
