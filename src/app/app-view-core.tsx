@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { filter } from 'rxjs';
+import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ConnectionInfoToken } from '../core/connection/connection-info';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
@@ -9,6 +10,12 @@ import { FlavorExtension } from '../core/utils/flavor-extension';
 import { AppViewContent } from './app-view-content';
 import { watchConnection } from './offline-watch';
 import type { RootContext } from './root-context';
+
+// Editions whose root does not tell the user about a lost connection.
+const editionsWithoutConnectionWatch: readonly AppBaseConfig[] = [
+  AppBaseConfig.kestu,
+  AppBaseConfig.vtb,
+];
 
 /**
  * The root's reactions (listeners, coming back to the foreground, connectivity) and the app
@@ -35,10 +42,10 @@ export function AppViewCore(props: {
     return () => subscription.unsubscribe();
   }, [root]);
 
-  useEffect(
-    () => watchConnection(root.locator.get(ConnectionInfoToken), root.navigatorKey),
-    [root],
-  );
+  useEffect(() => {
+    if (editionsWithoutConnectionWatch.includes(root.edition)) return;
+    return watchConnection(root.locator.get(ConnectionInfoToken), root.navigatorKey);
+  }, [root]);
 
   return (
     <ThemeProvider theme={props.theme}>
