@@ -1,0 +1,82 @@
+// Small builders and a scriptable use case for the tests of this folder.
+import type { Deferred } from '../../../test/kit/bloc-test-kit';
+import { left, type Either } from '../../domain/base/either';
+import { ApiError, type ErrorResult } from '../../domain/base/error-result';
+import { Result } from '../../domain/base/result';
+import { TimeOfDay } from '../../domain/base/time-of-day';
+import { House } from '../../domain/model/notifications/house';
+import { Region } from '../../domain/model/notifications/region';
+import { Street } from '../../domain/model/notifications/street';
+import { NotificationDay } from '../../domain/model/property/notification-day';
+import {
+  PickupSubscription,
+  type PickupSubscriptionFields,
+} from '../../domain/model/property/pickup-subscription';
+
+export type Answer<T> = Either<ErrorResult, T>;
+
+export const failure = left(new ApiError({ resultCode: Result.errNoConnection, message: null }));
+
+/** One use case whose answers the test gives: queued values, or a deferred settled by hand. */
+export class FakeUseCase<P, R> {
+  readonly calls: P[] = [];
+  private readonly answers: (Answer<R> | Deferred<Answer<R>>)[] = [];
+
+  constructor(private readonly otherwise: Answer<R> = failure) {}
+
+  answer(...answers: (Answer<R> | Deferred<Answer<R>>)[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+
+  call(param: P): Promise<Answer<R>> {
+    this.calls.push(param);
+    const next = this.answers.shift() ?? this.otherwise;
+    return 'promise' in next ? next.promise : Promise.resolve(next);
+  }
+}
+
+export function subscription(fields: Partial<PickupSubscriptionFields> = {}): PickupSubscription {
+  return new PickupSubscription({
+    id: 1,
+    propertyIdentifier: null,
+    customerUniqueId: null,
+    propertyBNr: null,
+    propertyBKey: null,
+    propertyIKSPKey: null,
+    installationId: null,
+    active: false,
+    notificationDay: NotificationDay.dayBefore,
+    address: 'Storgata 1',
+    alertTime: new TimeOfDay({ hour: 18, minute: 0 }),
+    municipalCode: '3001',
+    municipalName: 'Halden',
+    cadastralAddress: '1/2',
+    streetAddressId: null,
+    fractionBlacklist: null,
+    streetAddress: null,
+    buildingId: null,
+    ...fields,
+  });
+}
+
+export function house(
+  id: string,
+  number: number | null,
+  letter: string | null = null,
+  cadastral: string | null = `c${id}`,
+): House {
+  return new House({
+    id,
+    letter,
+    number,
+    cadastralAddress: cadastral,
+    streetAddress: null,
+    streetAddressId: null,
+  });
+}
+
+export const street = (id: number, name: string, municipalCode = '3001') =>
+  new Street({ id, name, municipalCode, addressCode: id * 10 });
+
+export const region = (code: string, name: string) => new Region({ code, name });
