@@ -1,14 +1,26 @@
 import { AppBaseConfigToken } from '../../domain/base/app-base-config';
 import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
+import { FetchAppConfigUseCase } from '../../domain/usecase/access/fetch-app-config-use-case';
+import { GetAppConfigUseCase } from '../../domain/usecase/access/get-app-config-use-case';
+import { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/get-app-designer-config-use-case';
 import { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
+import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consent-forms-use-case';
+import { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/get-status-messages-use-case';
 import { AcknowledgeUserProfileUpdateReminderUseCase } from '../../domain/usecase/user/acknowledge-user-profile-update-reminder-use-case';
+import { GetHomeTilesConfigUseCase } from '../../domain/usecase/user/get-home-tiles-config-use-case';
 import { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
 import { IsFirstTimeLoginUseCase } from '../../domain/usecase/user/is-first-time-login-use-case';
 import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged-user-data-use-case';
+import { AppDataBloc, AppDataBlocToken } from '../app-data/app-data-bloc';
+import { AppDesignerBloc, AppDesignerBlocToken } from '../app-designer/app-designer-bloc';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
+import {
+  StatusMessagesBloc,
+  StatusMessagesBlocToken,
+} from '../status-messages/status-messages-bloc';
 import { AppRouteObserverToken, NavigationCubitToken } from './core-tokens';
 
 /** One row of the core table: registers one entry. */
@@ -23,6 +35,11 @@ export const coreRows: readonly CoreRow[] = [
   (l) => l.createSingleton(NavigationCubitToken, () => new NavigationCubit()),
   (l) =>
     l.createSingleton(
+      StatusMessagesBlocToken,
+      () => new StatusMessagesBloc(l.get(GetStatusMessagesUseCase)),
+    ),
+  (l) =>
+    l.createSingleton(
       AuthenticationBlocToken,
       () =>
         new AuthenticationBloc(
@@ -34,6 +51,23 @@ export const coreRows: readonly CoreRow[] = [
           l.get(SaveLoggedUserDataUseCase),
           l.get(AppBaseConfigToken),
         ),
+    ),
+  (l) =>
+    l.registerFactory(
+      AppDataBlocToken,
+      () =>
+        new AppDataBloc(
+          l.get(AppBaseConfigToken),
+          l.get(GetAppConfigUseCase),
+          l.get(FetchAppConfigUseCase),
+          l.get(GetConsentFormsUseCase),
+          l.get(GetHomeTilesConfigUseCase),
+        ),
+    ),
+  (l) =>
+    l.createSingleton(
+      AppDesignerBlocToken,
+      () => new AppDesignerBloc(l.get(GetAppDesignerConfigUseCase)),
     ),
   (l) =>
     l.registerFactory(
