@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deferred, drain, recordHolder, type Deferred } from '../../../test/kit/bloc-test-kit';
+import { deferred, drain, recordHolder } from '../../../test/kit/bloc-test-kit';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { right } from '../../domain/base/either';
 import type { House } from '../../domain/model/notifications/house';
