@@ -156,9 +156,11 @@ describe('AppDataBloc', () => {
     useCases.getAppConfig.answer(right(config([owned('1')], null)));
     await load();
     // Not looked up in the lists: the picker's object is the one kept.
-    bloc.add(AppDataEvent.setActiveProperty(owned('9')));
+    const picked = owned('9');
+    bloc.add(AppDataEvent.setActiveProperty(picked));
     await drain();
     expect(log()).toEqual(['idle(selected: 1; 1)', 'idle(selected: 9; 1)']);
+    expect(bloc.state.selectedProperty).toBe(picked);
   });
 
   it('gives neutral values before the first load and owned before shared after it', async () => {
