@@ -49,7 +49,8 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-      sourcemap: true,
+      // Source maps for the demo and test builds, where a failure's stack should read as code.
+      sourcemap: demo,
       chunkSizeWarningLimit: 2000,
     },
   };
