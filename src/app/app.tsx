@@ -5,7 +5,7 @@ import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { locator as appLocator, type ServiceLocator } from '../domain/di/service-locator';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
 import { HolderProvider } from '../core/ui/common/bloc/react/holder-provider';
-import { appTheme } from './app-theme';
+import { coreLightTheme } from './app-theme';
 import { AppViewCore } from './app-view-core';
 import { lookUpNavigatorKey } from './navigator-keys';
 import { PreviewToggleWrapper } from './preview-toggle-wrapper';
@@ -19,7 +19,8 @@ import { RootHolders } from './root-holders';
  */
 export function App(props: {
   readonly router: StackNavigator;
-  readonly theme?: Theme;
+  /** The shared light theme when none is given. */
+  readonly theme?: Theme | null;
   readonly locator?: ServiceLocator;
   readonly config?: RootConfig;
 }): ReactNode {
@@ -42,7 +43,7 @@ export function App(props: {
   return (
     <HolderProvider holders={provided}>
       <PreviewToggleWrapper>
-        <AppViewCore router={props.router} theme={props.theme ?? appTheme} root={root} />
+        <AppViewCore router={props.router} theme={props.theme ?? coreLightTheme()} root={root} />
       </PreviewToggleWrapper>
     </HolderProvider>
   );

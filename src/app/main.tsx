@@ -3,7 +3,7 @@ import { BryRouterDataToken } from '../bry/di/bry-tokens';
 import { createPlatformAdapters } from '../platform/platform-adapters';
 import { App } from './app';
 import { createAppRoot } from './app-root';
-import { appTheme } from './app-theme';
+import { editionLightTheme } from './app-theme';
 import { bootstrap } from './bootstrap';
 import { listenForUncaughtErrors } from './global-error-handler';
 
@@ -19,7 +19,7 @@ void bootstrap(
       installTestSignIn(l);
     }
     const router = l.get(BryRouterDataToken).bryRouter;
-    return <App router={router} theme={appTheme} />;
+    return <App router={router} theme={editionLightTheme()} />;
   },
   {
     context: appRegistrationContext,
