@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppBaseConfig, AppBaseConfigToken } from '../../domain/base/app-base-config';
+import { UrlProvider, UrlProviderToken } from '../../domain/base/url-provider';
+import { locator } from '../../domain/di/service-locator';
 import { getFractionIconUrl, municipalIconUrl, type IconUrlSource } from './icon-urls';
 
 const source = (baseUrl: string, tenant: number | null = 29): IconUrlSource => ({
@@ -20,11 +23,14 @@ describe('icon addresses', () => {
     );
   });
 
-  it('reads the base address on every call', () => {
-    let base = 'https://a.no/';
-    const changing: IconUrlSource = { baseUrl: () => base, tenant: () => 29 };
-    expect(getFractionIconUrl(1, changing)).toBe('https://a.no//icons/pickup/29/2.0/1.png');
-    base = 'https://b.no/';
-    expect(getFractionIconUrl(1, changing)).toBe('https://b.no//icons/pickup/29/2.0/1.png');
+  afterEach(() => locator.reset());
+
+  it('reads the registered base address and edition by default', () => {
+    let url = 'https://api.bry.no/';
+    locator.registerFactory(UrlProviderToken, () => new UrlProvider({ url }));
+    locator.registerSingleton(AppBaseConfigToken, AppBaseConfig.bry);
+    expect(getFractionIconUrl(3)).toBe('https://api.bry.no//icons/pickup/29/2.0/3.png');
+    url = 'https://test.bry.no/';
+    expect(municipalIconUrl('5001')).toBe('https://test.bry.no//icons/municipalities/29/5001.png');
   });
 });
