@@ -35,6 +35,18 @@ describe('BryTextField', () => {
     expect(props.onAction).toHaveBeenCalledTimes(1);
   });
 
+  it('formats a composed text once the input method is done', () => {
+    const props = renderField({ inputFormatters: [UpperCaseTextFormatter] });
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Legg til kode' });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'é' } });
+    expect(field.value).toBe('é');
+    expect(props.onChanged).not.toHaveBeenCalled();
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe('É');
+    expect(props.onChanged).toHaveBeenCalledExactlyOnceWith('É');
+  });
+
   it.each([
     ['Vennligst fyll inn ei kode', true],
     ['', false],
