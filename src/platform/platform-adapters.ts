@@ -25,6 +25,10 @@ import type {
 } from './device/device-info-source';
 import { FakeDeviceInfoSource } from './device/fake-device-info-source';
 import { WebDeviceInfoSource, WebPackageInfoSource } from './device/web-device-info-source';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import { FakeKeyboard } from './keyboard/fake-keyboard';
+import type { Keyboard } from './keyboard/keyboard';
+import { WebKeyboard } from './keyboard/web-keyboard';
 import { CapacitorNativeAndroidUtils } from './host-channel/capacitor-native-android-utils';
 import { FakeNativeAndroidUtils } from './host-channel/fake-native-android-utils';
 import type { NativeAndroidUtils } from './host-channel/native-android-utils';
@@ -72,6 +76,7 @@ export interface PlatformAdapters {
   readonly textZoom: TextZoom;
   readonly urlLauncher: UrlLauncher;
   readonly nativeSettings: NativeSettings;
+  readonly keyboard: Keyboard;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -99,6 +104,7 @@ export function createAndroidAdapters(): PlatformAdapters {
     textZoom: new CapacitorTextZoom(),
     urlLauncher: new CapacitorUrlLauncher(),
     nativeSettings: new CapacitorNativeSettings(),
+    keyboard: new CapacitorKeyboard(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -122,6 +128,7 @@ export function createWebAdapters(): PlatformAdapters {
     textZoom: new WebTextZoom(),
     urlLauncher: new WebUrlLauncher(),
     nativeSettings: new WebNativeSettings(),
+    keyboard: new WebKeyboard(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -140,6 +147,7 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly textZoom: FakeTextZoom;
   readonly urlLauncher: FakeUrlLauncher;
   readonly nativeSettings: FakeNativeSettings;
+  readonly keyboard: FakeKeyboard;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -164,6 +172,7 @@ export function createFakeAdapters(): FakePlatformAdapters {
     textZoom: new FakeTextZoom(),
     urlLauncher: new FakeUrlLauncher(),
     nativeSettings: new FakeNativeSettings(),
+    keyboard: new FakeKeyboard(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),
