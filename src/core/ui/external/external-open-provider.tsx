@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Log } from '../../../domain/util/logger/log';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import { useCommonTexts } from '../texts/texts-provider';
 import type { OpenExternalDeps } from './open-external';
@@ -10,6 +11,18 @@ export interface ExternalOpenSettings {
 }
 
 const ExternalOpenContext = createContext<ExternalOpenSettings | null>(null);
+
+// Without a provider nothing leaves the app: the missing wiring is reported, the user told nothing.
+const unwired: ExternalOpenSettings = {
+  launcher: {
+    canOpen: () => {
+      Log.report('openExternal: no ExternalOpenProvider above the view');
+      return Promise.resolve(false);
+    },
+    open: () => Promise.resolve(false),
+  },
+  showFailure: () => {},
+};
 
 export interface ExternalOpenProviderProps extends ExternalOpenSettings {
   children?: ReactNode;
@@ -27,8 +40,7 @@ export function ExternalOpenProvider(props: ExternalOpenProviderProps): ReactNod
  * text in the app's language, and whether the view is still mounted.
  */
 export function useExternalOpenDeps(): OpenExternalDeps {
-  const settings = useContext(ExternalOpenContext);
-  if (settings === null) throw new Error('No ExternalOpenProvider above this view');
+  const settings = useContext(ExternalOpenContext) ?? unwired;
   const failureText = useCommonTexts().errorOpeningBrowser;
   const mounted = useRef(false);
   useEffect(() => {
