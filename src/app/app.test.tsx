@@ -167,11 +167,8 @@ describe('App', () => {
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   });
 
-  it.each([
-    { system: 2.0, shown: 1.2 },
-    { system: 0.5, shown: 0.8 },
-    { system: 1.1, shown: 1.1 },
-  ])(
+  // The clamp's cases are in text-scale.test.ts; here the frame takes the system's setting.
+  it.each([{ system: 2.0, shown: 1.2 }])(
     'draws text at $shown for a system scale of $system, with the zoom pinned at 1',
     async ({ system, shown }) => {
       const shell = renderShell({ textScale: system });
