@@ -25,8 +25,8 @@ export interface KeyboardWindow {
 export class WebKeyboard implements Keyboard {
   readonly changes$: Observable<number>;
 
-  constructor(private readonly source: KeyboardWindow = globalThis.window) {
-    const viewport = source.visualViewport ?? null;
+  constructor(private readonly source: KeyboardWindow | undefined = globalThis.window) {
+    const viewport = source?.visualViewport ?? null;
     this.changes$ =
       viewport === null
         ? new Observable<number>()
@@ -46,8 +46,8 @@ export class WebKeyboard implements Keyboard {
   }
 
   height(): number {
-    const viewport = this.source.visualViewport ?? null;
-    if (viewport === null) return 0;
+    const viewport = this.source?.visualViewport ?? null;
+    if (!this.source || viewport === null) return 0;
     // A pinch zoom shrinks the visual viewport too; scaled back, only the keyboard remains.
     const shown = viewport.height * (viewport.scale || 1) + viewport.offsetTop;
     return Math.max(0, Math.round(this.source.innerHeight - shown));
