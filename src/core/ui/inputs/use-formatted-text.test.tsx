@@ -42,14 +42,25 @@ describe('useFormattedText', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('AÉ');
   });
 
-  it('puts the cursor where the formatter says', () => {
-    render(<Field formatters={[LettersOnlyTextInputFormatter]} onChanged={() => {}} />);
+  it.each([
+    ['keeps the cursor where it was typed', UpperCaseTextFormatter, 'aXbc', 2, 'AXBC', 2],
+    [
+      'moves the cursor where the formatter says',
+      LettersOnlyTextInputFormatter,
+      'O1la',
+      2,
+      'Ola',
+      3,
+    ],
+  ])('%s', (_name, formatter, typed, cursor, kept, keptCursor) => {
+    render(<Field formatters={[formatter]} onChanged={() => {}} />);
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Kode' });
     input.focus();
-    fireEvent.change(input, { target: { value: 'Ola' } });
-    input.setSelectionRange(1, 1);
-    fireEvent.change(input, { target: { value: 'O1la' } });
-    expect(input.value).toBe('Ola');
-    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+    // As a keyboard does: the text and the cursor change, then the input event fires.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, typed);
+    input.setSelectionRange(cursor, cursor);
+    fireEvent.input(input);
+    expect(input.value).toBe(kept);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([keptCursor, keptCursor]);
   });
 });
