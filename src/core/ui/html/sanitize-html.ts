@@ -1,20 +1,17 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
-/** The elements backend HTML may keep: text blocks, emphasis, lists, headings, tables, links, images. */
+/**
+ * The elements backend HTML may keep: text blocks, emphasis, lists, headings, tables, links and
+ * images. Any other element goes, its text staying in place (except inside scripts and styles).
+ */
 export const allowedHtmlTags: readonly string[] = Object.freeze([
   'p',
   'br',
-  'span',
   'b',
   'strong',
   'i',
   'em',
   'u',
-  's',
-  'small',
-  'mark',
-  'sub',
-  'sup',
   'ul',
   'ol',
   'li',
