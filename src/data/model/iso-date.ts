@@ -4,6 +4,8 @@ import { DateTime } from '../../domain/base/date-time';
 // seconds, a fraction, "Z" or "+01:00"). Anything else, an impossible date included, goes to
 // `DateTime.tryParse`, which decides; so this reader never accepts or refuses differently.
 
+// A local binding: the class is used once per date read.
+const Dt = DateTime;
 const ZERO = 48;
 const MS_PER_DAY = 86_400_000;
 
@@ -31,6 +33,23 @@ function daysFromCivil(y: number, m: number, d: number): number {
   const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
   const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
   return era * 146_097 + doe - 719_468;
+}
+
+// Local values by their time of day on 1970-01-01. Adding whole days to one gives the same value
+// as `DateTime.local` of the full date (both count wall-clock milliseconds read as UTC), without
+// the runtime's calendar objects. Bounded: when full it starts again.
+const timesOfDay = new Map<number, DateTime>();
+const TIMES_OF_DAY_KEPT = 4096;
+
+function localAt(days: number, h: number, mi: number, s: number, ms: number, us: number): DateTime {
+  const key = (((h * 60 + mi) * 60 + s) * 1000 + ms) * 1000 + us;
+  let base = timesOfDay.get(key);
+  if (base === undefined) {
+    if (timesOfDay.size >= TIMES_OF_DAY_KEPT) timesOfDay.clear();
+    base = Dt.local(1970, 1, 1, h, mi, s, ms, us);
+    timesOfDay.set(key, base);
+  }
+  return days === 0 ? base : base.addDays(days);
 }
 
 function quick(text: string): DateTime | null | undefined {
@@ -88,12 +107,12 @@ function quick(text: string): DateTime | null | undefined {
     }
   }
   const ms = Math.floor(us / 1000);
-  if (!isUtc) return DateTime.local(y, mo, d, h, mi, s, ms, us % 1000);
+  if (!isUtc) return localAt(daysFromCivil(y, mo, d), h, mi, s, ms, us % 1000);
   const instant =
     daysFromCivil(y, mo, d) * MS_PER_DAY + ((h * 60 + mi - offsetMin) * 60 + s) * 1000 + ms;
   // Without microseconds a UTC value needs no calendar arithmetic of the runtime at all.
-  if (us % 1000 === 0) return DateTime.fromEpochMs(instant, { isUtc: true });
-  return DateTime.utc(y, mo, d, h, mi - offsetMin, s, ms, us % 1000);
+  if (us % 1000 === 0) return Dt.fromEpochMs(instant, { isUtc: true });
+  return Dt.utc(y, mo, d, h, mi - offsetMin, s, ms, us % 1000);
 }
 
 /** An ISO-8601 date or date-time, or null when the text is not one. */

@@ -81,13 +81,17 @@ export type { JsonObject };
 // Same rules as the zod blocks above; a failure is a type error that names the key, never the value.
 // Each takes the value and its key: the caller reads `o.Key` itself, a fast, fixed-name access.
 
+// Local bindings of the helpers called once per value.
+const isObject = isJsonObject;
+const quickDate = parseIsoDate;
+
 function wrongType(key: string, expected: string): never {
   throw new WireTypeError(`"${key}" is not ${expected}`);
 }
 
 /** The JSON object a record is read from; anything else is a type error. */
 export function objectOf(json: unknown, what: string): JsonObject {
-  if (!isJsonObject(json)) throw new WireTypeError(`${what} is not a JSON object`);
+  if (!isObject(json)) throw new WireTypeError(`${what} is not a JSON object`);
   return json;
 }
 
@@ -97,7 +101,7 @@ function toInt(value: number, key: string): number {
 }
 
 function dateOf(text: string, key: string): DateTime {
-  return parseIsoDate(text) ?? wrongType(key, 'an ISO-8601 date');
+  return quickDate(text) ?? wrongType(key, 'an ISO-8601 date');
 }
 
 export const Read = {
@@ -166,7 +170,7 @@ function readElements<T>(
   const out = new Array<T>(values.length);
   for (let i = 0; i < values.length; i++) {
     const element = values[i];
-    if (!isJsonObject(element)) wrongType(`${key}[${i}]`, 'a JSON object');
+    if (!isObject(element)) wrongType(`${key}[${i}]`, 'a JSON object');
     out[i] = reader(element);
   }
   return Object.freeze(out);

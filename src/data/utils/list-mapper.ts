@@ -2,6 +2,9 @@ import { WireTypeError } from '../../domain/base/failure';
 import { readWholeAnswer } from '../model/wire';
 import { isJsonObject } from './json';
 
+// A local binding: it runs once per element.
+const isObject = isJsonObject;
+
 export const ListMapper = {
   /**
    * Reads each element, which must be a JSON object, in order; an absent list gives []. The list
@@ -14,7 +17,7 @@ export const ListMapper = {
       const out = new Array<T>(list.length);
       for (let i = 0; i < list.length; i++) {
         const element: unknown = list[i];
-        if (!isJsonObject(element)) throw new WireTypeError(`List element ${i} is not an object`);
+        if (!isObject(element)) throw new WireTypeError(`List element ${i} is not an object`);
         out[i] = reader(element);
       }
       return out;

@@ -1,5 +1,8 @@
 import { combineHash, deepEquals, deepHash, frozenCopy, hashString, textOf } from './value';
 
+// A local binding: construction calls it for every list field.
+const copyFrozen = frozenCopy;
+
 export interface RecordMethods<F> {
   equals(other: unknown): boolean;
   hashCode(): number;
@@ -44,12 +47,12 @@ export function record<F extends object>(
         const name = names[i]!;
         const value = source[name];
         if (value === undefined) throw new TypeError(`${typeName}: field ${name} is missing`);
-        self[name] = typeof value === 'object' && value !== null ? frozenCopy(value) : value;
+        self[name] = typeof value === 'object' && value !== null ? copyFrozen(value) : value;
       }
       // Every field is set, so a further key can only be one the record does not have.
-      const keys = Object.keys(source);
-      if (keys.length !== names.length) {
-        const unknown = keys.find((key) => !names.includes(key));
+      const count = Object.keys(source).length;
+      if (count !== names.length) {
+        const unknown = Object.keys(source).find((key) => !names.includes(key));
         if (unknown !== undefined) throw new TypeError(`${typeName}: unknown field ${unknown}`);
       }
       Object.freeze(this);

@@ -2,6 +2,9 @@ import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { objectOf, Read, writeDate, type JsonObject } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { boolean, date, optString, string } = Read;
+
 export interface InboxMessageDTOFields {
   id: string;
   read: boolean;
@@ -24,12 +27,12 @@ export class InboxMessageDTO extends record<InboxMessageDTOFields>('InboxMessage
   static fromJson(json: unknown): InboxMessageDTO {
     const o = objectOf(json, 'An inbox message');
     return new InboxMessageDTO({
-      id: Read.string(o.Id, 'Id'),
-      read: Read.boolean(o.Read, 'Read'),
-      message: Read.string(o.Message, 'Message'),
-      created: Read.date(o.Created, 'Created'),
-      action: Read.optString(o.Action, 'Action'),
-      actionDetails: Read.optString(o.ActionDetails, 'ActionDetails'),
+      id: string(o.Id, 'Id'),
+      read: boolean(o.Read, 'Read'),
+      message: string(o.Message, 'Message'),
+      created: date(o.Created, 'Created'),
+      action: optString(o.Action, 'Action'),
+      actionDetails: optString(o.ActionDetails, 'ActionDetails'),
     });
   }
 

@@ -3,10 +3,11 @@ import { GeoLocationDTO } from './geo-location-dto';
 
 const decimalForm = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-function readDecimal(part: string, text: string): number {
+function readDecimal(part: string): number {
   const trimmed = part.trim();
   const value = decimalForm.test(trimmed) ? Number(trimmed) : NaN;
-  if (!Number.isFinite(value)) throw new WireTypeError(`Not a position: ${text}`);
+  // The text stays out of the message: it would reach logs and crash reports.
+  if (!Number.isFinite(value)) throw new WireTypeError('A position is not two decimals');
   return value;
 }
 
@@ -23,11 +24,13 @@ export const GeoLocationConverter = {
   fromJson(json: unknown): GeoLocationDTO {
     if (typeof json !== 'string')
       throw new WireTypeError(`A position must be text, got ${typeof json}`);
-    const parts = json.split(',');
-    if (parts.length !== 2) throw new WireTypeError(`Not a position: ${json}`);
+    const comma = json.indexOf(',');
+    if (comma < 0 || json.indexOf(',', comma + 1) >= 0) {
+      throw new WireTypeError('A position is not two decimals separated by a comma');
+    }
     return new GeoLocationDTO({
-      latitude: readDecimal(parts[0]!, json),
-      longitude: readDecimal(parts[1]!, json),
+      latitude: readDecimal(json.slice(0, comma)),
+      longitude: readDecimal(json.slice(comma + 1)),
     });
   },
 

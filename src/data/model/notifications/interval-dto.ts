@@ -2,6 +2,9 @@ import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { objectOf, Read, writeDate, type JsonObject } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { boolean, date, int, optInt } = Read;
+
 export interface IntervalDTOFields {
   id: number | null;
   wasteCollectionRouteId: number;
@@ -21,11 +24,11 @@ export class IntervalDTO extends record<IntervalDTOFields>('IntervalDTO', [
   static fromJson(json: unknown): IntervalDTO {
     const o = objectOf(json, 'An interval');
     return new IntervalDTO({
-      id: Read.optInt(o.Id, 'Id'),
-      wasteCollectionRouteId: Read.int(o.WasteCollectionRouteId, 'WasteCollectionRouteId'),
-      date: Read.date(o.Date, 'Date'),
-      active: Read.boolean(o.Active, 'Active'),
-      isHoliday: Read.boolean(o.IsHoliday, 'IsHoliday'),
+      id: optInt(o.Id, 'Id'),
+      wasteCollectionRouteId: int(o.WasteCollectionRouteId, 'WasteCollectionRouteId'),
+      date: date(o.Date, 'Date'),
+      active: boolean(o.Active, 'Active'),
+      isHoliday: boolean(o.IsHoliday, 'IsHoliday'),
     });
   }
 

@@ -3,6 +3,9 @@ import { objectOf, Read, writeList, type JsonObject } from '../wire';
 import { PickupSubscriptionDTO } from '../property/pickup-subscription-dto';
 import { WasteCollectionSubscriptionDTO } from './waste-collection-subscription-dto';
 
+// Local bindings: a long list calls these once per value.
+const { list } = Read;
+
 export interface NotificationSubscriptionsResultDTOFields {
   wasteCollectionRouteSubscriptions: readonly WasteCollectionSubscriptionDTO[];
   pickupSubscriptions: readonly PickupSubscriptionDTO[];
@@ -19,12 +22,12 @@ export class NotificationSubscriptionsResultDTO extends record<NotificationSubsc
     const o = objectOf(json, '"Result"');
     // Both lists are required, also when empty.
     return new NotificationSubscriptionsResultDTO({
-      wasteCollectionRouteSubscriptions: Read.list(
+      wasteCollectionRouteSubscriptions: list(
         o.WasteCollectionRouteSubscriptions,
         'WasteCollectionRouteSubscriptions',
         route,
       ),
-      pickupSubscriptions: Read.list(o.PickupSubscriptions, 'PickupSubscriptions', reminder),
+      pickupSubscriptions: list(o.PickupSubscriptions, 'PickupSubscriptions', reminder),
     });
   }
 

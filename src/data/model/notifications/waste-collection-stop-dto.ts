@@ -5,6 +5,9 @@ import { GeoLocationConverter } from './geo-location-converter';
 import type { GeoLocationDTO } from './geo-location-dto';
 import { IntervalDTO } from './interval-dto';
 
+// Local bindings: a long list calls these once per value.
+const { boolean, int, optBoolean, optDate, optInt, optList, optString, string } = Read;
+
 export interface WasteCollectionStopDTOFields {
   id: number;
   title: string | null;
@@ -53,24 +56,24 @@ export class WasteCollectionStopDTO extends record<WasteCollectionStopDTOFields>
     const o = objectOf(json, 'A route stop');
     const location = o.GeoLocation;
     return new WasteCollectionStopDTO({
-      id: Read.int(o.Id, 'Id'),
-      title: Read.optString(o.Title, 'Title'),
-      startDate: Read.optDate(o.StartDate, 'StartDate'),
-      endDate: Read.optDate(o.EndDate, 'EndDate'),
-      timeFrom: Read.optDate(o.TimeFrom, 'TimeFrom'),
-      timeTo: Read.optDate(o.TimeTo, 'TimeTo'),
-      interval: Read.optInt(o.Interval, 'Interval'),
-      intervalText: Read.optString(o.IntervalText, 'IntervalText'),
+      id: int(o.Id, 'Id'),
+      title: optString(o.Title, 'Title'),
+      startDate: optDate(o.StartDate, 'StartDate'),
+      endDate: optDate(o.EndDate, 'EndDate'),
+      timeFrom: optDate(o.TimeFrom, 'TimeFrom'),
+      timeTo: optDate(o.TimeTo, 'TimeTo'),
+      interval: optInt(o.Interval, 'Interval'),
+      intervalText: optString(o.IntervalText, 'IntervalText'),
       geoLocation:
         location === null || location === undefined
           ? null
           : GeoLocationConverter.fromJson(location),
-      active: Read.boolean(o.Active, 'Active'),
-      address: Read.optString(o.Address, 'Address'),
-      regionName: Read.string(o.KommuneNavn, 'KommuneNavn'),
-      intervals: Read.optList(o.Intervals, 'Intervals', interval),
-      isSubscribed: Read.optBoolean(o.IsSubscribed, 'IsSubscribed'),
-      type: Read.int(o.Type, 'Type'),
+      active: boolean(o.Active, 'Active'),
+      address: optString(o.Address, 'Address'),
+      regionName: string(o.KommuneNavn, 'KommuneNavn'),
+      intervals: optList(o.Intervals, 'Intervals', interval),
+      isSubscribed: optBoolean(o.IsSubscribed, 'IsSubscribed'),
+      type: int(o.Type, 'Type'),
     });
   }
 

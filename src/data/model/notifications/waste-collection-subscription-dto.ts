@@ -2,6 +2,9 @@ import { record } from '../../../domain/base/record';
 import { objectOf, Read, type JsonObject } from '../wire';
 import { WasteCollectionStopDTO } from './waste-collection-stop-dto';
 
+// Local bindings: a long list calls these once per value.
+const { int } = Read;
+
 export interface WasteCollectionSubscriptionDTOFields {
   id: number;
   wasteCollectionStop: WasteCollectionStopDTO;
@@ -15,7 +18,7 @@ export class WasteCollectionSubscriptionDTO extends record<WasteCollectionSubscr
   static fromJson(json: unknown): WasteCollectionSubscriptionDTO {
     const o = objectOf(json, 'A route subscription');
     return new WasteCollectionSubscriptionDTO({
-      id: Read.int(o.Id, 'Id'),
+      id: int(o.Id, 'Id'),
       wasteCollectionStop: WasteCollectionStopDTO.fromJson(objectOf(o.Route, '"Route"')),
     });
   }

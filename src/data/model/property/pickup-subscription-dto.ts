@@ -1,6 +1,9 @@
 import { record } from '../../../domain/base/record';
 import { objectOf, Read, type JsonObject } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { boolean, int, optInt, optString, string, wholeInt, wholeInts } = Read;
+
 export interface PickupSubscriptionDTOFields {
   id: number;
   customerUniqueId: number | null;
@@ -24,15 +27,15 @@ export interface PickupSubscriptionDTOFields {
 }
 
 /**
- * The first of the keys whose value is present and not null, with its value. The platform spells
- * some keys in more than one way; only the chosen key's value is checked, the others not at all.
+ * The first of the keys whose value is present and not null, or the first key when none is. The
+ * platform spells some keys in more than one way; only the chosen key's value is checked.
  */
-function firstPresent(o: JsonObject, keys: readonly string[]): [string, unknown] | null {
+function firstPresent(o: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {
     const value = o[key];
-    if (value !== null && value !== undefined) return [key, value];
+    if (value !== null && value !== undefined) return key;
   }
-  return null;
+  return keys[0]!;
 }
 
 const idKeys = ['Id', 'ID'];
@@ -64,27 +67,27 @@ export class PickupSubscriptionDTO extends record<PickupSubscriptionDTOFields>(
 ) {
   static fromJson(json: unknown): PickupSubscriptionDTO {
     const o = objectOf(json, 'A pickup subscription');
-    const id = firstPresent(o, idKeys) ?? ['Id', undefined];
-    const blacklist = firstPresent(o, blacklistKeys) ?? ['FractionBlacklist', undefined];
+    const idKey = firstPresent(o, idKeys);
+    const blacklistKey = firstPresent(o, blacklistKeys);
     return new PickupSubscriptionDTO({
-      id: Read.wholeInt(id[1], id[0]),
-      customerUniqueId: Read.optInt(o.Customer_Unique_id, 'Customer_Unique_id'),
-      propertyBNr: Read.optInt(o.Property_BNr, 'Property_BNr'),
-      propertyBKey: Read.optInt(o.Property_BKey, 'Property_BKey'),
-      propertyIKSPKey: Read.optString(o.Property_IKS_PKey, 'Property_IKS_PKey'),
-      propertyIdentifier: Read.optInt(o.PropertyIdentifier, 'PropertyIdentifier'),
-      installationId: Read.optString(o.InstallationId, 'InstallationId'),
-      active: Read.boolean(o.Active, 'Active'),
-      alertDaysBefore: Read.int(o.AlertDaysBefore, 'AlertDaysBefore'),
-      address: Read.optString(o.Address, 'Address'),
-      alertTime: Read.string(o.AlertTime, 'AlertTime'),
-      municipalCode: Read.optString(o.MunicipalCode, 'MunicipalCode'),
-      municipalName: Read.optString(o.MunicipalName, 'MunicipalName'),
-      cadastralAddress: Read.optString(o.CadastralAddress, 'CadastralAddress'),
-      streetAddressId: Read.optInt(o.StreetAddressId, 'StreetAddressId'),
-      fractionBlackList: Read.wholeInts(blacklist[1], blacklist[0]),
-      streetAddress: Read.optString(o.StreetAddress, 'StreetAddress'),
-      buildingId: Read.optString(o.PaBuildingId, 'PaBuildingId'),
+      id: wholeInt(o[idKey], idKey),
+      customerUniqueId: optInt(o.Customer_Unique_id, 'Customer_Unique_id'),
+      propertyBNr: optInt(o.Property_BNr, 'Property_BNr'),
+      propertyBKey: optInt(o.Property_BKey, 'Property_BKey'),
+      propertyIKSPKey: optString(o.Property_IKS_PKey, 'Property_IKS_PKey'),
+      propertyIdentifier: optInt(o.PropertyIdentifier, 'PropertyIdentifier'),
+      installationId: optString(o.InstallationId, 'InstallationId'),
+      active: boolean(o.Active, 'Active'),
+      alertDaysBefore: int(o.AlertDaysBefore, 'AlertDaysBefore'),
+      address: optString(o.Address, 'Address'),
+      alertTime: string(o.AlertTime, 'AlertTime'),
+      municipalCode: optString(o.MunicipalCode, 'MunicipalCode'),
+      municipalName: optString(o.MunicipalName, 'MunicipalName'),
+      cadastralAddress: optString(o.CadastralAddress, 'CadastralAddress'),
+      streetAddressId: optInt(o.StreetAddressId, 'StreetAddressId'),
+      fractionBlackList: wholeInts(o[blacklistKey], blacklistKey),
+      streetAddress: optString(o.StreetAddress, 'StreetAddress'),
+      buildingId: optString(o.PaBuildingId, 'PaBuildingId'),
     });
   }
 

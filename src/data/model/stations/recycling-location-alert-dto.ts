@@ -1,6 +1,9 @@
 import { record } from '../../../domain/base/record';
 import { objectOf, Read } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { optString } = Read;
+
 // The platform writes this key in lower case.
 export class RecyclingLocationAlertDTO extends record<{ body: string | null }>(
   'RecyclingLocationAlertDTO',
@@ -8,7 +11,7 @@ export class RecyclingLocationAlertDTO extends record<{ body: string | null }>(
 ) {
   static fromJson(json: unknown): RecyclingLocationAlertDTO {
     return new RecyclingLocationAlertDTO({
-      body: Read.optString(objectOf(json, 'An alert').body, 'body'),
+      body: optString(objectOf(json, 'An alert').body, 'body'),
     });
   }
 

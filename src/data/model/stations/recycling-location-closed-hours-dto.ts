@@ -1,6 +1,9 @@
 import { record } from '../../../domain/base/record';
 import { objectOf, Read } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { optString } = Read;
+
 // The platform writes this key in lower case.
 export class RecyclingLocationClosedHoursDTO extends record<{ date: string | null }>(
   'RecyclingLocationClosedHoursDTO',
@@ -8,7 +11,7 @@ export class RecyclingLocationClosedHoursDTO extends record<{ date: string | nul
 ) {
   static fromJson(json: unknown): RecyclingLocationClosedHoursDTO {
     return new RecyclingLocationClosedHoursDTO({
-      date: Read.optString(objectOf(json, 'A closed day').date, 'date'),
+      date: optString(objectOf(json, 'A closed day').date, 'date'),
     });
   }
 

@@ -5,6 +5,9 @@ import { RecyclingLocationClosedHoursDTO } from './recycling-location-closed-hou
 import { RecyclingLocationOpeningHoursDTO } from './recycling-location-opening-hours-dto';
 import { RecyclingLocationSpecialHoursDTO } from './recycling-location-special-hours-dto';
 
+// Local bindings: a long list calls these once per value.
+const { optBoolean, optList, optString } = Read;
+
 export interface RecyclingLocationDTOFields {
   isOpen: boolean | null;
   slug: string | null;
@@ -52,22 +55,22 @@ export class RecyclingLocationDTO extends record<RecyclingLocationDTOFields>(
   static fromJson(json: unknown): RecyclingLocationDTO {
     const o = objectOf(json, 'A station');
     return new RecyclingLocationDTO({
-      isOpen: Read.optBoolean(o.IsOpen, 'IsOpen'),
-      slug: Read.optString(o.Slug, 'Slug'),
-      address: Read.optString(o.Address, 'Address'),
-      title: Read.optString(o.Title, 'Title'),
-      city: Read.optString(o.City, 'City'),
-      googleMapsUrl: Read.optString(o.GoogleMapsUrl, 'GoogleMapsUrl'),
-      locationRefId: Read.optString(o.LocationRefId, 'LocationRefId'),
-      closedText: Read.optString(o.ClosedText, 'ClosedText'),
-      openingHours: Read.optList(o.OpeningHours, 'OpeningHours', openingHours),
-      closedHours: Read.optList(o.ClosedHours, 'ClosedHours', closedHours),
-      specialHours: Read.optList(o.SpecialHours, 'SpecialHours', specialHours),
+      isOpen: optBoolean(o.IsOpen, 'IsOpen'),
+      slug: optString(o.Slug, 'Slug'),
+      address: optString(o.Address, 'Address'),
+      title: optString(o.Title, 'Title'),
+      city: optString(o.City, 'City'),
+      googleMapsUrl: optString(o.GoogleMapsUrl, 'GoogleMapsUrl'),
+      locationRefId: optString(o.LocationRefId, 'LocationRefId'),
+      closedText: optString(o.ClosedText, 'ClosedText'),
+      openingHours: optList(o.OpeningHours, 'OpeningHours', openingHours),
+      closedHours: optList(o.ClosedHours, 'ClosedHours', closedHours),
+      specialHours: optList(o.SpecialHours, 'SpecialHours', specialHours),
       // Lower case, unlike its neighbours.
-      alerts: Read.optList(o.alerts, 'alerts', alert),
-      isFavorite: Read.optBoolean(o.IsFavorite, 'IsFavorite'),
-      htmlStationInfoText: Read.optString(o.StationInfoText1, 'StationInfoText1'),
-      htmlNoFavoriteStationText: Read.optString(o.NoFavoriteStationText1, 'NoFavoriteStationText1'),
+      alerts: optList(o.alerts, 'alerts', alert),
+      isFavorite: optBoolean(o.IsFavorite, 'IsFavorite'),
+      htmlStationInfoText: optString(o.StationInfoText1, 'StationInfoText1'),
+      htmlNoFavoriteStationText: optString(o.NoFavoriteStationText1, 'NoFavoriteStationText1'),
     });
   }
 

@@ -1,6 +1,9 @@
 import { record } from '../../../domain/base/record';
 import { objectOf, Read } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { optString } = Read;
+
 export interface RecyclingLocationOpeningHoursDTOFields {
   /** A lower-case English weekday, or anything else for a row of free text. */
   day: string | null;
@@ -16,10 +19,10 @@ export class RecyclingLocationOpeningHoursDTO extends record<RecyclingLocationOp
   static fromJson(json: unknown): RecyclingLocationOpeningHoursDTO {
     const o = objectOf(json, 'An opening-hours row');
     return new RecyclingLocationOpeningHoursDTO({
-      day: Read.optString(o.Day, 'Day'),
-      fromHour: Read.optString(o.FromHour, 'FromHour'),
-      toHour: Read.optString(o.ToHour, 'ToHour'),
-      exclusionsText: Read.optString(o.Freetext, 'Freetext'),
+      day: optString(o.Day, 'Day'),
+      fromHour: optString(o.FromHour, 'FromHour'),
+      toHour: optString(o.ToHour, 'ToHour'),
+      exclusionsText: optString(o.Freetext, 'Freetext'),
     });
   }
 

@@ -1,6 +1,9 @@
 import { record } from '../../../domain/base/record';
 import { objectOf, Read } from '../wire';
 
+// Local bindings: a long list calls these once per value.
+const { optString } = Read;
+
 export interface RecyclingLocationSpecialHoursDTOFields {
   /** Held as text; the mapping drops rows whose date does not parse. */
   date: string | null;
@@ -15,9 +18,9 @@ export class RecyclingLocationSpecialHoursDTO extends record<RecyclingLocationSp
   static fromJson(json: unknown): RecyclingLocationSpecialHoursDTO {
     const o = objectOf(json, 'A special-hours row');
     return new RecyclingLocationSpecialHoursDTO({
-      date: Read.optString(o.Date, 'Date'),
-      fromHour: Read.optString(o.FromHour, 'FromHour'),
-      toHour: Read.optString(o.ToHour, 'ToHour'),
+      date: optString(o.Date, 'Date'),
+      fromHour: optString(o.FromHour, 'FromHour'),
+      toHour: optString(o.ToHour, 'ToHour'),
     });
   }
 
