@@ -4,7 +4,9 @@ import { left, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { TimeOfDay } from '../../domain/base/time-of-day';
+import type { DateTime } from '../../domain/base/date-time';
 import { House } from '../../domain/model/notifications/house';
+import { Renovation } from '../../domain/model/notifications/renovation';
 import { Region } from '../../domain/model/notifications/region';
 import { Street } from '../../domain/model/notifications/street';
 import { NotificationDay } from '../../domain/model/property/notification-day';
@@ -80,3 +82,11 @@ export const street = (id: number, name: string, municipalCode = '3001') =>
   new Street({ id, name, municipalCode, addressCode: id * 10 });
 
 export const region = (code: string, name: string) => new Region({ code, name });
+
+export const renovation = (fractionId: number, description: string, dates: readonly DateTime[]) =>
+  new Renovation({
+    fractionId,
+    fractionDescription: description,
+    pickupDates: dates,
+    vuvidavFractionId: 0,
+  });
