@@ -4,6 +4,8 @@ export type DeviceServiceName =
   | 'preferences store'
   | 'host channel'
   | 'notification permission'
+  | 'push messaging'
+  | 'local notifications'
   | 'analytics'
   | 'response cache';
 

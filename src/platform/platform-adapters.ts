@@ -4,6 +4,10 @@ import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { FakeAppLifecycle } from './app-lifecycle/fake-app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
+import type { AppLinks } from './app-links/app-links';
+import { CapacitorAppLinks } from './app-links/capacitor-app-links';
+import { FakeAppLinks } from './app-links/fake-app-links';
+import { WebAppLinks } from './app-links/web-app-links';
 import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
 import type { Connectivity } from './connectivity/connectivity';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
@@ -33,6 +37,10 @@ import { CapacitorNativeAndroidUtils } from './host-channel/capacitor-native-and
 import { FakeNativeAndroidUtils } from './host-channel/fake-native-android-utils';
 import type { NativeAndroidUtils } from './host-channel/native-android-utils';
 import { WebNativeAndroidUtils } from './host-channel/web-native-android-utils';
+import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
+import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
+import type { LocalNotifications } from './local-notifications/local-notifications';
+import { WebLocalNotifications } from './local-notifications/web-local-notifications';
 import { CapacitorNotificationPermissionSource } from './notification-permission/capacitor-notification-permission-source';
 import { FakeNotificationPermissionSource } from './notification-permission/fake-notification-permission-source';
 import type { NotificationPermissionSource } from './notification-permission/notification-permission-source';
@@ -41,6 +49,10 @@ import { CapacitorPreferencesStore } from './preferences/capacitor-preferences-s
 import { FakePreferencesStore } from './preferences/fake-preferences-store';
 import type { PreferencesStore } from './preferences/preferences-store';
 import { WebPreferencesStore } from './preferences/web-preferences-store';
+import { CapacitorPushMessaging } from './push/capacitor-push-messaging';
+import { FakePushMessaging } from './push/fake-push-messaging';
+import type { PushMessaging } from './push/push-messaging';
+import { WebPushMessaging } from './push/web-push-messaging';
 import { CapacitorSecureKeyStore } from './secure-store/capacitor-secure-key-store';
 import { FakeSecureKeyStore } from './secure-store/fake-secure-key-store';
 import type { SecureKeyStore } from './secure-store/secure-key-store';
@@ -77,6 +89,9 @@ export interface PlatformAdapters {
   readonly urlLauncher: UrlLauncher;
   readonly nativeSettings: NativeSettings;
   readonly keyboard: Keyboard;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly appLinks: AppLinks;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -105,6 +120,9 @@ export function createAndroidAdapters(): PlatformAdapters {
     urlLauncher: new CapacitorUrlLauncher(),
     nativeSettings: new CapacitorNativeSettings(),
     keyboard: new CapacitorKeyboard(),
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    appLinks: new CapacitorAppLinks(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -129,6 +147,9 @@ export function createWebAdapters(): PlatformAdapters {
     urlLauncher: new WebUrlLauncher(),
     nativeSettings: new WebNativeSettings(),
     keyboard: new WebKeyboard(),
+    push: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
+    appLinks: new WebAppLinks(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -148,6 +169,9 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly urlLauncher: FakeUrlLauncher;
   readonly nativeSettings: FakeNativeSettings;
   readonly keyboard: FakeKeyboard;
+  readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appLinks: FakeAppLinks;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -173,6 +197,9 @@ export function createFakeAdapters(): FakePlatformAdapters {
     urlLauncher: new FakeUrlLauncher(),
     nativeSettings: new FakeNativeSettings(),
     keyboard: new FakeKeyboard(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    appLinks: new FakeAppLinks(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),

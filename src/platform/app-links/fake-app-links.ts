@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { AppLinks } from './app-links';
 import { HeldStream } from './held-stream';
 

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CapacitorDeviceInfoSource } from './capacitor-device-info-source';
 
-function source(info: { name?: string; isVirtual: boolean }, identifier = 'a1b2') {
+function source(
+  info: { name?: string; isVirtual: boolean; androidSDKVersion?: number },
+  identifier = 'a1b2',
+) {
   return new CapacitorDeviceInfoSource({
     getInfo: () => Promise.resolve({ model: 'SM-A52', manufacturer: 'samsung', ...info }),
     getId: () => Promise.resolve({ identifier }),
+    getLanguageTag: () => Promise.resolve({ value: 'nb-NO' }),
   });
 }
 
@@ -17,6 +21,12 @@ describe('CapacitorDeviceInfoSource', () => {
       isPhysical: false,
     });
     expect((await source({ isVirtual: false }).getDeviceInfo()).productName).toBe('SM-A52');
+  });
+
+  it('reads the API level (none off Android) and the locale name', async () => {
+    expect(await source({ isVirtual: false, androidSDKVersion: 33 }).getAndroidApiLevel()).toBe(33);
+    expect(await source({ isVirtual: false }).getAndroidApiLevel()).toBeNull();
+    expect(await source({ isVirtual: false }).getLocaleName()).toBe('nb-NO');
   });
 
   it.each([

@@ -3,8 +3,15 @@ import type { AndroidIdSource, DeviceInfoSource, PlatformDeviceInfo } from './de
 
 /** The part of the Device plugin used here; tests hand in a fake. */
 export interface DevicePluginPart {
-  getInfo(): Promise<{ model: string; manufacturer: string; name?: string; isVirtual: boolean }>;
+  getInfo(): Promise<{
+    model: string;
+    manufacturer: string;
+    name?: string;
+    isVirtual: boolean;
+    androidSDKVersion?: number;
+  }>;
   getId(): Promise<{ identifier: string }>;
+  getLanguageTag(): Promise<{ value: string }>;
 }
 
 /** Device information and the Android id through the Capacitor Device plugin. */
@@ -20,6 +27,15 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource, AndroidIdSou
       productName: info.name ?? info.model,
       isPhysical: !info.isVirtual,
     };
+  }
+
+  async getAndroidApiLevel(): Promise<number | null> {
+    const { androidSDKVersion } = await this.plugin.getInfo();
+    return typeof androidSDKVersion === 'number' ? androidSDKVersion : null;
+  }
+
+  async getLocaleName(): Promise<string> {
+    return (await this.plugin.getLanguageTag()).value;
   }
 
   async getAndroidId(): Promise<string | null> {

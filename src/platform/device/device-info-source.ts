@@ -9,6 +9,10 @@ export interface PlatformDeviceInfo {
 
 export interface DeviceInfoSource {
   getDeviceInfo(): Promise<PlatformDeviceInfo>;
+  /** Android's API level; null off Android. */
+  getAndroidApiLevel(): Promise<number | null>;
+  /** The platform's locale name, such as "nb-NO". */
+  getLocaleName(): Promise<string>;
 }
 
 /** The Android id of this app on this device; null when the platform has none. */

@@ -14,6 +14,8 @@ export class FakeDeviceInfoSource implements DeviceInfoSource, AndroidIdSource, 
     isPhysical: true,
   };
   androidId: string | null = '5f2c9e1ab34d7788';
+  androidApiLevel: number | null = 34;
+  localeName = 'nb_NO';
   version = '1.2.3';
   buildNumber = '123';
   /** When set, every read rejects with it. */
@@ -25,6 +27,14 @@ export class FakeDeviceInfoSource implements DeviceInfoSource, AndroidIdSource, 
 
   getDeviceInfo(): Promise<PlatformDeviceInfo> {
     return this.answer({ ...this.info });
+  }
+
+  getAndroidApiLevel(): Promise<number | null> {
+    return this.answer(this.androidApiLevel);
+  }
+
+  getLocaleName(): Promise<string> {
+    return this.answer(this.localeName);
   }
 
   getAndroidId(): Promise<string | null> {

@@ -25,6 +25,14 @@ export class WebDeviceInfoSource implements DeviceInfoSource, AndroidIdSource {
     });
   }
 
+  getAndroidApiLevel(): Promise<number | null> {
+    return Promise.resolve(null);
+  }
+
+  getLocaleName(): Promise<string> {
+    return Promise.resolve(globalThis.navigator?.language || 'en');
+  }
+
   getAndroidId(): Promise<string | null> {
     return Promise.resolve().then(() => {
       let id = this.area.getItem(idKey);

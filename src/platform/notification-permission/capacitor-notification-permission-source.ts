@@ -1,12 +1,12 @@
 import type { PermissionState } from '@capacitor/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { PushNotifications } from '@capacitor/push-notifications';
 import type {
   NotificationPermissionSource,
   PlatformPermissionState,
 } from './notification-permission-source';
 import { pluginCall } from '../device-service-error';
 
-/** The part of the messaging plugin used here; tests hand in a fake. */
+/** The part of the push plugin used here; tests hand in a fake. */
 export interface MessagingPermissionPart {
   checkPermissions(): Promise<{ receive: PermissionState }>;
 }
@@ -29,7 +29,7 @@ export function fromCapacitorState(state: PermissionState): PlatformPermissionSt
 }
 
 export class CapacitorNotificationPermissionSource implements NotificationPermissionSource {
-  constructor(private readonly plugin: MessagingPermissionPart = FirebaseMessaging) {}
+  constructor(private readonly plugin: MessagingPermissionPart = PushNotifications) {}
 
   async getStatus(): Promise<PlatformPermissionState> {
     const answer = await pluginCall('notification permission', 'checkPermissions', () =>

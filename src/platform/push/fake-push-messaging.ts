@@ -1,0 +1,68 @@
+import { Subject, type Observable } from 'rxjs';
+import { HeldStream } from '../app-links/held-stream';
+import type { PushMessage, PushMessaging, PushPermissionState } from './push-messaging';
+
+export type FakePushOperation =
+  'register' | 'token' | 'checkPermission' | 'requestPermission' | 'isRationaleDue';
+
+/** In-memory push service: tests set its answers, send messages and taps, and read its calls. */
+export class FakePushMessaging implements PushMessaging {
+  permission: PushPermissionState = 'granted';
+  /** The permission after a request. */
+  answerToRequest: PushPermissionState = 'granted';
+  rationaleDue = false;
+  currentToken: string | null = 'token-1';
+  /** Operations that reject with the given value. */
+  readonly failures = new Map<FakePushOperation, unknown>();
+  readonly calls: FakePushOperation[] = [];
+
+  private readonly foreground = new Subject<PushMessage>();
+  private readonly taps = new HeldStream<PushMessage>();
+  private readonly refreshes = new Subject<string>();
+
+  readonly foregroundMessages$: Observable<PushMessage> = this.foreground.asObservable();
+  readonly taps$: Observable<PushMessage> = this.taps.stream;
+  readonly tokenRefreshes$: Observable<string> = this.refreshes.asObservable();
+
+  private answer<T>(operation: FakePushOperation, value: () => T): Promise<T> {
+    this.calls.push(operation);
+    return this.failures.has(operation)
+      ? Promise.reject(this.failures.get(operation))
+      : Promise.resolve(value());
+  }
+
+  register(): Promise<void> {
+    return this.answer('register', () => undefined);
+  }
+
+  token(): Promise<string | null> {
+    return this.answer('token', () => this.currentToken);
+  }
+
+  checkPermission(): Promise<PushPermissionState> {
+    return this.answer('checkPermission', () => this.permission);
+  }
+
+  requestPermission(): Promise<PushPermissionState> {
+    return this.answer('requestPermission', () => (this.permission = this.answerToRequest));
+  }
+
+  isRationaleDue(): Promise<boolean> {
+    return this.answer('isRationaleDue', () => this.rationaleDue);
+  }
+
+  /** A message that arrives in the foreground. */
+  deliver(message: PushMessage): void {
+    this.foreground.next(message);
+  }
+
+  /** A tapped notification; before anyone listens it waits, like the one that launched the app. */
+  tap(message: PushMessage): void {
+    this.taps.push(message);
+  }
+
+  refreshToken(token: string): void {
+    this.currentToken = token;
+    this.refreshes.next(token);
+  }
+}
