@@ -1,7 +1,9 @@
 import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
 import { AuthenticationBlocToken } from '../../core/auth/authentication-bloc';
 import { AppRouteObserverToken } from '../../core/di/core-tokens';
+import { NotificationActionResolverToken } from '../../core/deeplinks/notification-action-resolver';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
+import { BryNotificationActionResolver } from '../notification-actions/bry-notification-action-resolver';
 import { BryRouterData } from '../routes/bry-router-data';
 import { BryRouterDataToken } from './bry-tokens';
 
@@ -13,6 +15,11 @@ export type BryRow = (l: ServiceLocator) => void;
  * at their place in the table.
  */
 export const bryRows: readonly BryRow[] = [
+  (l) =>
+    l.registerLazySingleton(
+      NotificationActionResolverToken,
+      () => new BryNotificationActionResolver(l.get(NavigatorKey, 'navigatorKey')),
+    ),
   (l) =>
     l.registerLazySingleton(
       BryRouterDataToken,

@@ -1,4 +1,5 @@
 import { AppBaseConfigToken } from '../../domain/base/app-base-config';
+import { PlatformAdaptersToken } from '../../domain/di/platform-adapters-token';
 import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
 import { FetchAppConfigUseCase } from '../../domain/usecase/access/fetch-app-config-use-case';
 import { GetAppConfigUseCase } from '../../domain/usecase/access/get-app-config-use-case';
@@ -6,6 +7,12 @@ import { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/g
 import { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
 import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consent-forms-use-case';
+import { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
+import { DeleteNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/delete-notification-subscription-use-case';
+import { GetRenovationsUseCase } from '../../domain/usecase/notifications/get-renovations-use-case';
+import { SetNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/set-notification-subscription-use-case';
+import { ToggleRouteNotificationUseCase } from '../../domain/usecase/notifications/toggle-route-notification-use-case';
+import { GetNotificationPermissionStatusUseCase } from '../../domain/usecase/permission/get-notification-permission-status-use-case';
 import { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/get-status-messages-use-case';
 import { AcknowledgeUserProfileUpdateReminderUseCase } from '../../domain/usecase/user/acknowledge-user-profile-update-reminder-use-case';
 import { GetHomeTilesConfigUseCase } from '../../domain/usecase/user/get-home-tiles-config-use-case';
@@ -15,8 +22,17 @@ import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged
 import { AppDataBloc, AppDataBlocToken } from '../app-data/app-data-bloc';
 import { AppDesignerBloc, AppDesignerBlocToken } from '../app-designer/app-designer-bloc';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
+import { configuredAppLinkOrigins } from '../deeplinks/app-link-origins';
+import { DeeplinkManager, DeeplinkManagerToken } from '../deeplinks/deeplink-manager';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
+import {
+  NotificationPreviewBloc,
+  NotificationPreviewBlocToken,
+} from '../notifications/notification-preview-bloc';
+import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
+import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
+import { NavigatorKey } from '../navigation/navigator-key';
 import {
   StatusMessagesBloc,
   StatusMessagesBlocToken,
@@ -32,7 +48,25 @@ export type CoreRow = (l: ServiceLocator) => void;
  * Features add their rows at their place in the table.
  */
 export const coreRows: readonly CoreRow[] = [
+  (l) =>
+    l.registerFactory(
+      DeeplinkManagerToken,
+      // Each instance shares the platform's one link stream; the key is read when a link comes.
+      () =>
+        new DeeplinkManager(
+          l.get(PlatformAdaptersToken).appLinks,
+          l.get(NavigatorKey, 'navigatorKey'),
+          configuredAppLinkOrigins(),
+        ),
+    ),
   (l) => l.createSingleton(NavigationCubitToken, () => new NavigationCubit()),
+  (l) =>
+    l.registerFactory(
+      StopPreviewBlocToken,
+      () => new StopPreviewBloc(l.get(ToggleRouteNotificationUseCase)),
+    ),
+  // Lazy, and frees its entry when it closes.
+  (l) => registerNotificationsBloc(l),
   (l) =>
     l.createSingleton(
       StatusMessagesBlocToken,
@@ -62,6 +96,19 @@ export const coreRows: readonly CoreRow[] = [
           l.get(FetchAppConfigUseCase),
           l.get(GetConsentFormsUseCase),
           l.get(GetHomeTilesConfigUseCase),
+        ),
+    ),
+  (l) =>
+    l.registerFactory(
+      NotificationPreviewBlocToken,
+      () =>
+        new NotificationPreviewBloc(
+          l.get(GetRenovationsUseCase),
+          l.get(GetNotificationPermissionStatusUseCase),
+          l.get(SetNotificationSubscriptionUseCase),
+          l.get(GetDeviceInstallationIdUseCase),
+          l.get(DeleteNotificationSubscriptionUseCase),
+          l.get(AppBaseConfigToken),
         ),
     ),
   (l) =>
