@@ -185,10 +185,6 @@ export class NotificationPreviewBloc extends Bloc<
         await this._initializeCreated(notification, emitter);
       } else {
         this._initializeLoaded(notification, emitter);
-        this.confirmed = {
-          active: this.state.isNotificationActive,
-          time: this.state.notificationTime,
-        };
         this._openSaves();
       }
       const { cadastralAddress, municipalCode, streetAddressId, buildingId } = this.state;
@@ -224,7 +220,7 @@ export class NotificationPreviewBloc extends Bloc<
       cadastralAddress: notification.cadastralAddress,
       streetAddressId: notification.streetAddressId,
     });
-    this.confirmed = { active: this.state.isNotificationActive, time: this.state.notificationTime };
+    // Until a save succeeds, what a failure restores is a new reminder's: off, at 18:00.
     // The first save goes first; a failure shows one dialog, that of the save.
     const stored = this.savesOpen
       ? await this.saveNotification(emitter, noop)
@@ -238,6 +234,7 @@ export class NotificationPreviewBloc extends Bloc<
     emitter: NotificationPreviewEmitter,
   ): void {
     const s = notification.subscription;
+    this.confirmed = { active: s.active, time: s.alertTime };
     const cadastralAddress =
       prefixedCadastralEditions.includes(this.edition) && s.cadastralAddress !== null
         ? `${s.municipalCode ?? ''}-${s.cadastralAddress}`
