@@ -316,6 +316,20 @@ describe('saves one at a time', () => {
     expect(bloc.state.isSubscriptionUpdating).toBe(false);
   });
 
+  it('a change made while the page opens goes out with the first save; its failure shows a new reminder', async () => {
+    const env = setUp();
+    const id = deferred<Answer<string>>();
+    env.useCases.installationId.answer(id);
+    env.useCases.save.answer(failure);
+    const { bloc, sent } = await opened(created, env);
+    bloc.add(NotificationPreviewEvent.toggleNotification(true));
+    await drain();
+    id.resolve(right('29_android'));
+    await drain();
+    expect(sent()).toEqual(['on 18:00', 'off 18:00']);
+    expect(bloc.state.isNotificationActive).toBe(false);
+  });
+
   it('a failure restores what the platform last confirmed, not what the failed save changed', async () => {
     const env = setUp();
     env.useCases.save.answer(stored({ active: true }), failure);
