@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drain } from '../../../test/kit/bloc-test-kit';
 import { registerApp } from '../../../test/kit/registration';
 import { RegistrationContext } from '../../domain/di/service-locator';
+import type { Token } from '../../domain/di/token';
 import { CorePackageModule } from '../di/core-package-module';
 import { NotificationPreviewBlocToken } from './notification-preview-bloc';
 import { NotificationType } from './notification-type';
@@ -30,14 +31,15 @@ describe('registration of the pickup-reminder holders', () => {
     await second.close();
   });
 
-  it.each([NotificationPreviewBlocToken, StopPreviewBlocToken])(
-    'builds a new %s on every read',
-    async (token) => {
-      const locator = await registered();
-      const a = locator.get(token);
-      const b = locator.get(token);
-      expect(a).not.toBe(b);
-      await Promise.all([a.close(), b.close()]);
-    },
-  );
+  const factories: Token<{ close(): Promise<void> }>[] = [
+    NotificationPreviewBlocToken,
+    StopPreviewBlocToken,
+  ];
+  it.each(factories)('builds a new %s on every read', async (token) => {
+    const locator = await registered();
+    const a = locator.get(token);
+    const b = locator.get(token);
+    expect(a).not.toBe(b);
+    await Promise.all([a.close(), b.close()]);
+  });
 });
