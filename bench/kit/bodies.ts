@@ -46,16 +46,22 @@ function station(i: number): unknown {
   };
 }
 
+/** A calendar day at a time of the route's window, as the platform sends route dates. */
+function routeDay(i: number, time: string): string {
+  return `2026-${pad2((i % 12) + 1)}-${pad2((i % 28) + 1)}T${time}`;
+}
+
 function route(i: number): unknown {
+  const from = `${pad2(8 + (i % 10))}:00:00`;
   return {
     Id: i,
     Route: {
       Id: 500 + i,
       Title: `Rute ${i}`,
-      StartDate: stamp(i, ''),
-      EndDate: stamp(i + 1, ''),
-      TimeFrom: stamp(i, ''),
-      TimeTo: stamp(i + 2, ''),
+      StartDate: routeDay(i, '00:00:00'),
+      EndDate: routeDay(i + 5, '00:00:00'),
+      TimeFrom: routeDay(i, from),
+      TimeTo: routeDay(i, `${pad2(10 + (i % 10))}:30:00`),
       Interval: 14,
       IntervalText: 'Annenhver uke',
       GeoLocation: `59.9${i % 10},10.7${i % 10}`,
@@ -65,7 +71,7 @@ function route(i: number): unknown {
       Intervals: Array.from({ length: 4 }, (_, k) => ({
         Id: i * 10 + k,
         WasteCollectionRouteId: 500 + i,
-        Date: stamp(i + k, ''),
+        Date: routeDay(i + 14 * k, from),
         Active: true,
         IsHoliday: k === 3,
       })),
@@ -100,7 +106,7 @@ function subscription(i: number): unknown {
 
 /** A list of items made by `item` whose JSON text is about `bytes` long. */
 function listOf(bytes: number, item: (i: number) => unknown, wrap: (items: unknown[]) => unknown) {
-  const one = JSON.stringify(item(1)).length + 1;
+  const one = (JSON.stringify(item(0)).length + JSON.stringify(item(1)).length) / 2 + 1;
   const count = Math.max(1, Math.round(bytes / one));
   return JSON.stringify(wrap(Array.from({ length: count }, (_, i) => item(i))));
 }

@@ -36,25 +36,52 @@ export function record<F extends object>(
   const names: readonly string[] = Object.freeze([...fieldNames]);
   const secret = new Set<string>(options.secret ?? []);
 
+  const inDeclarationOrder = (keys: readonly string[]): boolean => {
+    if (keys.length !== names.length) return false;
+    for (let i = 0; i < keys.length; i++) if (keys[i] !== names[i]) return false;
+    return true;
+  };
+
+  /** The usual case, the fields given in declaration order: one copy of them all at once. */
+  const assignInOrder = (self: { [key: string]: unknown }, source: { [key: string]: unknown }) => {
+    const values = Object.values(source);
+    for (let i = 0; i < values.length; i++) {
+      if (values[i] === undefined) throw new TypeError(`${typeName}: field ${names[i]} is missing`);
+    }
+    Object.assign(self, source);
+    for (let i = 0; i < values.length; i++) {
+      const value = values[i];
+      // Records and dates are frozen already; only lists and plain objects are copied.
+      if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+        self[names[i]!] = copyFrozen(value);
+      }
+    }
+  };
+
+  const assignByName = (
+    self: { [key: string]: unknown },
+    source: { [key: string]: unknown },
+    keys: readonly string[],
+  ) => {
+    for (const name of names) {
+      const value = source[name];
+      if (value === undefined) throw new TypeError(`${typeName}: field ${name} is missing`);
+      self[name] = copyFrozen(value);
+    }
+    const unknown = keys.find((key) => !names.includes(key));
+    if (unknown !== undefined) throw new TypeError(`${typeName}: unknown field ${unknown}`);
+  };
+
   class Base {
     static readonly typeName = typeName;
     static readonly fieldNames = names;
 
     constructor(fields: F) {
       const source = fields as { [key: string]: unknown };
+      const keys = Object.keys(source);
       const self = this as unknown as { [key: string]: unknown };
-      for (let i = 0; i < names.length; i++) {
-        const name = names[i]!;
-        const value = source[name];
-        if (value === undefined) throw new TypeError(`${typeName}: field ${name} is missing`);
-        self[name] = typeof value === 'object' && value !== null ? copyFrozen(value) : value;
-      }
-      // Every field is set, so a further key can only be one the record does not have.
-      const count = Object.keys(source).length;
-      if (count !== names.length) {
-        const unknown = Object.keys(source).find((key) => !names.includes(key));
-        if (unknown !== undefined) throw new TypeError(`${typeName}: unknown field ${unknown}`);
-      }
+      if (inDeclarationOrder(keys)) assignInOrder(self, source);
+      else assignByName(self, source, keys);
       Object.freeze(this);
     }
 
