@@ -3,13 +3,20 @@ import { PlatformAdaptersToken } from '../../domain/di/platform-adapters-token';
 import type { RegistrationContext, ServiceLocator } from '../../domain/di/service-locator';
 import { FetchAppConfigUseCase } from '../../domain/usecase/access/fetch-app-config-use-case';
 import { GetAppConfigUseCase } from '../../domain/usecase/access/get-app-config-use-case';
+import { GetAppVersionUseCase } from '../../domain/usecase/access/get-app-version-use-case';
+import { GetUserConfigUseCase } from '../../domain/usecase/access/get-user-config-use-case';
+import { ReportEventUseCase } from '../../domain/usecase/analytics/report-event-use-case';
+import { SetUserPropertyUseCase } from '../../domain/usecase/analytics/set-user-property-use-case';
 import { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/get-app-designer-config-use-case';
 import { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
 import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consent-forms-use-case';
 import { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
+import { RegisterDeviceInfoUseCase } from '../../domain/usecase/device/register-device-info-use-case';
+import { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-message-as-read-use-case';
 import { DeleteNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/delete-notification-subscription-use-case';
 import { GetRenovationsUseCase } from '../../domain/usecase/notifications/get-renovations-use-case';
+import { RegisterDeviceUseCase } from '../../domain/usecase/notifications/register-device-use-case';
 import { SetNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/set-notification-subscription-use-case';
 import { ToggleRouteNotificationUseCase } from '../../domain/usecase/notifications/toggle-route-notification-use-case';
 import { GetNotificationPermissionStatusUseCase } from '../../domain/usecase/permission/get-notification-permission-status-use-case';
@@ -33,6 +40,20 @@ import {
 import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
 import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
 import { NavigatorKey } from '../navigation/navigator-key';
+import { FirebaseNotificationService } from '../push/firebase-notification-service';
+import { NotificationManager, NotificationManagerToken } from '../push/notification-manager';
+import {
+  firebaseNotificationServiceName,
+  NotificationServiceToken,
+} from '../push/notification-service';
+import { AnalyticsCubit, AnalyticsCubitToken } from '../settings/analytics-cubit';
+import { AppReviewCubit, AppReviewCubitToken } from '../settings/app-review-cubit';
+import { ConfigCubit, ConfigCubitToken } from '../settings/config-cubit';
+import {
+  LanguageSettingsCubit,
+  LanguageSettingsCubitToken,
+} from '../settings/language-settings-cubit';
+import { NotificationCubit, NotificationCubitToken } from '../settings/notification-cubit';
 import {
   StatusMessagesBloc,
   StatusMessagesBlocToken,
@@ -48,6 +69,7 @@ export type CoreRow = (l: ServiceLocator) => void;
  * Features add their rows at their place in the table.
  */
 export const coreRows: readonly CoreRow[] = [
+  (l) => l.registerFactory(AppReviewCubitToken, () => new AppReviewCubit()),
   (l) =>
     l.registerFactory(
       DeeplinkManagerToken,
@@ -61,6 +83,16 @@ export const coreRows: readonly CoreRow[] = [
     ),
   (l) => l.createSingleton(NavigationCubitToken, () => new NavigationCubit()),
   (l) =>
+    l.createSingleton(NotificationManagerToken, () => {
+      const adapters = l.get(PlatformAdaptersToken);
+      return new NotificationManager(
+        adapters.localNotifications,
+        adapters.deviceInfo,
+        adapters.push,
+        () => l.get(NotificationServiceToken, firebaseNotificationServiceName),
+      );
+    }),
+  (l) =>
     l.registerFactory(
       StopPreviewBlocToken,
       () => new StopPreviewBloc(l.get(ToggleRouteNotificationUseCase)),
@@ -69,8 +101,42 @@ export const coreRows: readonly CoreRow[] = [
   (l) => registerNotificationsBloc(l),
   (l) =>
     l.createSingleton(
+      ConfigCubitToken,
+      () => new ConfigCubit(l.get(GetAppConfigUseCase), l.get(GetAppVersionUseCase)),
+    ),
+  (l) =>
+    l.registerFactory(
+      NotificationServiceToken,
+      () => new FirebaseNotificationService(l.get(PlatformAdaptersToken).push),
+      { instanceName: firebaseNotificationServiceName },
+    ),
+  (l) =>
+    l.createSingleton(
       StatusMessagesBlocToken,
       () => new StatusMessagesBloc(l.get(GetStatusMessagesUseCase)),
+    ),
+  (l) =>
+    l.registerFactory(
+      NotificationCubitToken,
+      () =>
+        new NotificationCubit(
+          l.get(NotificationManagerToken),
+          l.get(GetDeviceInstallationIdUseCase),
+          l.get(RegisterDeviceUseCase),
+          l.get(GetNotificationPermissionStatusUseCase),
+          l.get(MarkMessageAsReadUseCase),
+          l.get(AppBaseConfigToken),
+        ),
+    ),
+  (l) =>
+    l.createSingleton(
+      AnalyticsCubitToken,
+      () =>
+        new AnalyticsCubit(
+          l.get(ReportEventUseCase),
+          l.get(SetUserPropertyUseCase),
+          l.get(RegisterDeviceInfoUseCase),
+        ),
     ),
   (l) =>
     l.createSingleton(
@@ -109,6 +175,15 @@ export const coreRows: readonly CoreRow[] = [
           l.get(GetDeviceInstallationIdUseCase),
           l.get(DeleteNotificationSubscriptionUseCase),
           l.get(AppBaseConfigToken),
+        ),
+    ),
+  (l) =>
+    l.createSingleton(
+      LanguageSettingsCubitToken,
+      () =>
+        new LanguageSettingsCubit(
+          l.get(GetUserConfigUseCase),
+          l.get(PlatformAdaptersToken).deviceInfo,
         ),
     ),
   (l) =>
