@@ -17,7 +17,7 @@ import { quotaFixture, shareFixture } from './sharing-fixtures';
 
 type Answer<T> = Either<ErrorResult, T>;
 
-const failed = (resultCode = Result.errNoConnection) =>
+const failed = (resultCode: Result = Result.errNoConnection) =>
   left(new ApiError({ resultCode, message: 'no' }));
 
 const pending = shareFixture(1);
