@@ -36,26 +36,27 @@ export function record<F extends object>(
   const names: readonly string[] = Object.freeze([...fieldNames]);
   const secret = new Set<string>(options.secret ?? []);
 
-  const inDeclarationOrder = (keys: readonly string[]): boolean => {
-    if (keys.length !== names.length) return false;
-    for (let i = 0; i < keys.length; i++) if (keys[i] !== names[i]) return false;
-    return true;
-  };
-
-  /** The usual case, the fields given in declaration order: one copy of them all at once. */
-  const assignInOrder = (self: { [key: string]: unknown }, source: { [key: string]: unknown }) => {
-    const values = Object.values(source);
-    for (let i = 0; i < values.length; i++) {
-      if (values[i] === undefined) throw new TypeError(`${typeName}: field ${names[i]} is missing`);
-    }
-    Object.assign(self, source);
-    for (let i = 0; i < values.length; i++) {
-      const value = values[i];
+  /**
+   * The usual case, the fields given in declaration order, in one walk over them; false, with
+   * nothing decided, when the keys are not exactly the fields in that order.
+   */
+  const assignInOrder = (
+    self: { [key: string]: unknown },
+    source: { [key: string]: unknown },
+  ): boolean => {
+    let i = 0;
+    for (const key in source) {
+      if (key !== names[i]) return false;
+      const value = source[key];
+      if (value === undefined) return false;
       // Records and dates are frozen already; only lists and plain objects are copied.
-      if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-        self[names[i]!] = copyFrozen(value);
-      }
+      self[key] =
+        typeof value === 'object' && value !== null && !Object.isFrozen(value)
+          ? copyFrozen(value)
+          : value;
+      i++;
     }
+    return i === names.length;
   };
 
   const assignByName = (
@@ -78,10 +79,8 @@ export function record<F extends object>(
 
     constructor(fields: F) {
       const source = fields as { [key: string]: unknown };
-      const keys = Object.keys(source);
       const self = this as unknown as { [key: string]: unknown };
-      if (inDeclarationOrder(keys)) assignInOrder(self, source);
-      else assignByName(self, source, keys);
+      if (!assignInOrder(self, source)) assignByName(self, source, Object.keys(source));
       Object.freeze(this);
     }
 
