@@ -59,6 +59,25 @@ import {
   StatusMessagesBlocToken,
 } from '../status-messages/status-messages-bloc';
 import { AppRouteObserverToken, NavigationCubitToken } from './core-tokens';
+import { GetCollectionContainersUseCase } from '../../domain/usecase/containers/get-collection-containers-use-case';
+import { UnlockCollectionContainerUseCase } from '../../domain/usecase/containers/unlock-collection-container-use-case';
+import { GetPropertyQuotasUseCase } from '../../domain/usecase/property/get-property-quotas-use-case';
+import { GetPropertySharesUseCase } from '../../domain/usecase/property/get-property-shares-use-case';
+import { GetQuotaExtensionStatusUseCase } from '../../domain/usecase/property/get-quota-extension-status-use-case';
+import { ResendShareCodeUseCase } from '../../domain/usecase/property/resend-share-code-use-case';
+import { RevokeShareUseCase } from '../../domain/usecase/property/revoke-share-use-case';
+import { SharePropertyUseCase } from '../../domain/usecase/property/share-property-use-case';
+import { GetRegisteredOwnersUseCase } from '../../domain/usecase/residents/get-registered-owners-use-case';
+import { GetResidentsUseCase } from '../../domain/usecase/residents/get-residents-use-case';
+import {
+  CollectionContainersBloc,
+  CollectionContainersBlocToken,
+} from '../containers/collection-containers-bloc';
+import { MyPropertyBloc, MyPropertyBlocToken } from '../property/my-property-bloc';
+import {
+  UsersAndAccessesBloc,
+  UsersAndAccessesBlocToken,
+} from '../property/users-and-accesses-bloc';
 
 /** One row of the core table: registers one entry. */
 export type CoreRow = (l: ServiceLocator) => void;
@@ -92,6 +111,25 @@ export const coreRows: readonly CoreRow[] = [
         () => l.get(NotificationServiceToken, firebaseNotificationServiceName),
       );
     }),
+  (l) =>
+    l.registerFactory(
+      MyPropertyBlocToken,
+      () =>
+        new MyPropertyBloc(
+          l.get(GetPropertySharesUseCase),
+          l.get(GetPropertyQuotasUseCase),
+          l.get(AppBaseConfigToken),
+        ),
+    ),
+  (l) =>
+    l.registerFactory(
+      CollectionContainersBlocToken,
+      () =>
+        new CollectionContainersBloc(
+          l.get(GetCollectionContainersUseCase),
+          l.get(UnlockCollectionContainerUseCase),
+        ),
+    ),
   (l) =>
     l.registerFactory(
       StopPreviewBlocToken,
@@ -136,6 +174,20 @@ export const coreRows: readonly CoreRow[] = [
           l.get(ReportEventUseCase),
           l.get(SetUserPropertyUseCase),
           l.get(RegisterDeviceInfoUseCase),
+        ),
+    ),
+  (l) =>
+    l.registerFactory(
+      UsersAndAccessesBlocToken,
+      () =>
+        new UsersAndAccessesBloc(
+          l.get(ResendShareCodeUseCase),
+          l.get(RevokeShareUseCase),
+          l.get(GetRegisteredOwnersUseCase),
+          l.get(GetResidentsUseCase),
+          l.get(SharePropertyUseCase),
+          l.get(GetQuotaExtensionStatusUseCase),
+          l.get(AppBaseConfigToken),
         ),
     ),
   (l) =>
