@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerApp } from '../../../test/kit/registration';
 import { RegistrationContext } from '../../domain/di/service-locator';
+import type { Token } from '../../domain/di/token';
 import { CollectionContainersBlocToken } from '../containers/collection-containers-bloc';
 import { CollectionContainersState } from '../containers/collection-containers-state';
 import { CorePackageModule } from '../di/core-package-module';
@@ -10,7 +11,7 @@ import { UsersAndAccessesBlocToken } from './users-and-accesses-bloc';
 import { UsersAndAccessesState } from './users-and-accesses-state';
 
 describe('registration of the property and digital-key holders', () => {
-  it.each([
+  it.each<{ token: Token<{ state: unknown; close(): Promise<void> }>; initial: unknown }>([
     { token: MyPropertyBlocToken, initial: MyPropertyState.initial },
     { token: UsersAndAccessesBlocToken, initial: UsersAndAccessesState.initial },
     { token: CollectionContainersBlocToken, initial: CollectionContainersState.initial },
