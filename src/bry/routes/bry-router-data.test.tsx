@@ -7,6 +7,10 @@ import { AppRouteObserver } from '../../core/navigation/app-route-observer';
 import { NavigationCubit } from '../../core/navigation/navigation-cubit';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { RouterRefreshStream } from '../../core/navigation/router-refresh-stream';
+import { NavigatorView } from '../../core/navigation/navigator-view';
+import { AuthenticationState } from '../../core/auth/authentication-state';
+import { UserProfile } from '../../domain/model/user/user-profile';
+import { FakeAuthenticationHolder, FrameTestProviders } from '../frame/frame-test-providers';
 import { BryRouterData } from './bry-router-data';
 import { HomeRoute, LoginWebViewRoute, MyPropertyRoute } from './bry-routes';
 
@@ -73,16 +77,23 @@ describe('BryRouterData', () => {
     expect([['/', 'HomeRoute', false], ...seen]).toEqual(table);
   });
 
-  it('shows each page as a placeholder titled by its path', () => {
-    const { data } = setUp();
+  it('shows each page as a placeholder titled by its path, inside the frame', () => {
+    const { data, cubit } = setUp();
     const router = data.bryRouter;
     for (const [path] of table.slice(1)) {
       void router.pushLocation(path, path === '/login_web_view' ? loginExtra : undefined);
     }
-    for (const entry of router.entries) {
-      render(<>{entry.route!.page()}</>);
-      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(entry.route!.path);
-      cleanup();
+    const auth = new FakeAuthenticationHolder(signedIn);
+    render(
+      <FrameTestProviders auth={auth} navigation={cubit}>
+        <NavigatorView navigator={router} />
+      </FrameTestProviders>,
+    );
+    const titles = screen.getAllByRole('heading', { level: 1, hidden: true });
+    expect(titles.map((t) => t.textContent)).toEqual(table.map(([path]) => path));
+    // The core's invalid-link page comes with its own issue.
+    for (const title of titles.slice(0, -1)) {
+      expect(title.closest('[data-safe-area-bottom]')).not.toBeNull();
     }
   });
 
@@ -111,6 +122,19 @@ describe('BryRouterData', () => {
 });
 
 const loginExtra = { devMode: false, redirectToHomePage: true };
+const signedIn = AuthenticationState.authenticated(
+  new UserProfile({
+    email: 'kari@example.test',
+    phone: '',
+    address: '',
+    readOnlyName: false,
+    name: 'Kari',
+    remindUserToUpdateProfileInfo: false,
+    zip: null,
+    customerUniqueId: null,
+  }),
+  false,
+);
 
 describe('RouterRefreshStream', () => {
   it('notifies on every value while listened to, and not after dispose', () => {

@@ -7,23 +7,23 @@ import {
   stringExtra,
   type AnyRouteType,
 } from '../../core/navigation/app-route';
-import { PlaceholderPage } from '../../core/navigation/placeholder-page';
+import { FramedPlaceholder } from '../frame/framed-placeholder';
 
-// Pages not built yet show their path; the issue that builds one replaces its placeholder and
-// gives its route the typed extra.
+// Pages not built yet show their path inside the frame; the issue that builds one replaces its
+// placeholder and gives its route the typed extra.
 
 export const HomeRoute = defineRoute()({
   typeName: 'HomeRoute',
   path: '/',
   needAuth: false,
-  page: () => <PlaceholderPage path="/" />,
+  page: () => <FramedPlaceholder path="/" showBackButton={false} />,
 });
 
 export const NotificationsRoute = defineRoute()({
   typeName: 'NotificationsRoute',
   path: '/notifications',
   needAuth: false,
-  page: () => <PlaceholderPage path="/notifications" />,
+  page: () => <FramedPlaceholder path="/notifications" />,
 });
 
 /** The extra is a property id from a notification, or null. */
@@ -32,7 +32,7 @@ export const MyPropertyRoute = defineRoute()({
   path: '/my_property',
   needAuth: true,
   extra: optionalExtra(stringExtra),
-  page: () => <PlaceholderPage path="/my_property" />,
+  page: () => <FramedPlaceholder path="/my_property" showBackButton={false} />,
 });
 
 export interface LoginWebViewExtra {
@@ -48,56 +48,56 @@ export const LoginWebViewRoute = defineRoute()({
     devMode: booleanExtra,
     redirectToHomePage: booleanExtra,
   }),
-  page: () => <PlaceholderPage path="/login_web_view" />,
+  page: () => <FramedPlaceholder path="/login_web_view" />,
 });
 
 export const ContactUsRoute = defineRoute()({
   typeName: 'ContactUsRoute',
   path: '/contact_us',
   needAuth: true,
-  page: () => <PlaceholderPage path="/contact_us" />,
+  page: () => <FramedPlaceholder path="/contact_us" />,
 });
 
 export const RegionSelectionRoute = defineRoute()({
   typeName: 'RegionSelectionRoute',
   path: '/region_selection',
   needAuth: false,
-  page: () => <PlaceholderPage path="/region_selection" />,
+  page: () => <FramedPlaceholder path="/region_selection" />,
 });
 
 export const SearchStreetRoute = defineRoute()({
   typeName: 'SearchStreetRoute',
   path: '/notifications/search_street',
   needAuth: false,
-  page: () => <PlaceholderPage path="/notifications/search_street" />,
+  page: () => <FramedPlaceholder path="/notifications/search_street" />,
 });
 
 export const SearchHouseRoute = defineRoute()({
   typeName: 'SearchHouseRoute',
   path: '/notifications/search_house',
   needAuth: false,
-  page: () => <PlaceholderPage path="/notifications/search_house" />,
+  page: () => <FramedPlaceholder path="/notifications/search_house" />,
 });
 
 export const InboxRoute = defineRoute()({
   typeName: 'InboxRoute',
   path: '/inbox',
   needAuth: false,
-  page: () => <PlaceholderPage path="/inbox" />,
+  page: () => <FramedPlaceholder path="/inbox" />,
 });
 
 export const AddPropertyRoute = defineRoute()({
   typeName: 'AddPropertyRoute',
   path: '/add_property',
   needAuth: false,
-  page: () => <PlaceholderPage path="/add_property" />,
+  page: () => <FramedPlaceholder path="/add_property" />,
 });
 
 export const LoginDetailsRoute = defineRoute()({
   typeName: 'LoginDetailsRoute',
   path: '/login_details',
   needAuth: false,
-  page: () => <PlaceholderPage path="/login_details" />,
+  page: () => <FramedPlaceholder path="/login_details" />,
 });
 
 /** Pops with the chosen property. */
@@ -105,35 +105,35 @@ export const PropertyPickerRoute = defineRoute<Property>()({
   typeName: 'PropertyPickerRoute',
   path: '/property_picker',
   needAuth: false,
-  page: () => <PlaceholderPage path="/property_picker" />,
+  page: () => <FramedPlaceholder path="/property_picker" />,
 });
 
 export const MyProfileRoute = defineRoute()({
   typeName: 'MyProfileRoute',
   path: '/my_profile',
   needAuth: false,
-  page: () => <PlaceholderPage path="/my_profile" />,
+  page: () => <FramedPlaceholder path="/my_profile" redirectToHomePage />,
 });
 
 export const EditProfileRoute = defineRoute()({
   typeName: 'EditProfileRoute',
   path: '/edit_profile',
   needAuth: false,
-  page: () => <PlaceholderPage path="/edit_profile" />,
+  page: () => <FramedPlaceholder path="/edit_profile" />,
 });
 
 export const NotificationPreviewRoute = defineRoute()({
   typeName: 'NotificationPreviewRoute',
   path: '/notification_preview',
   needAuth: false,
-  page: () => <PlaceholderPage path="/notification_preview" />,
+  page: () => <FramedPlaceholder path="/notification_preview" />,
 });
 
 export const AllRenovationDatesRoute = defineRoute()({
   typeName: 'AllRenovationDatesRoute',
   path: '/notification_preview/all_renovation_dates',
   needAuth: false,
-  page: () => <PlaceholderPage path="/notification_preview/all_renovation_dates" />,
+  page: () => <FramedPlaceholder path="/notification_preview/all_renovation_dates" />,
 });
 
 /** The home card passes the form type order, which this route ignores. */
@@ -141,7 +141,7 @@ export const PricesRoute = defineRoute()({
   typeName: 'PricesRoute',
   path: '/prices',
   needAuth: true,
-  page: () => <PlaceholderPage path="/prices" />,
+  page: () => <FramedPlaceholder path="/prices" />,
 });
 
 /** Pops with true after a submission. */
@@ -149,42 +149,42 @@ export const FormRoute = defineRoute<boolean>()({
   typeName: 'FormRoute',
   path: '/form',
   needAuth: true,
-  page: () => <PlaceholderPage path="/form" />,
+  page: () => <FramedPlaceholder path="/form" />,
 });
 
 export const FormSelectionRoute = defineRoute()({
   typeName: 'FormSelectionRoute',
   path: '/form_selection',
   needAuth: true,
-  page: () => <PlaceholderPage path="/form_selection" />,
+  page: () => <FramedPlaceholder path="/form_selection" />,
 });
 
 export const OpeningHoursRoute = defineRoute()({
   typeName: 'OpeningHoursRoute',
   path: '/opening_hours',
   needAuth: false,
-  page: () => <PlaceholderPage path="/opening_hours" />,
+  page: () => <FramedPlaceholder path="/opening_hours" />,
 });
 
 export const StatusMessageRoute = defineRoute()({
   typeName: 'StatusMessageRoute',
   path: '/status_message',
   needAuth: false,
-  page: () => <PlaceholderPage path="/status_message" />,
+  page: () => <FramedPlaceholder path="/status_message" />,
 });
 
 export const WasteContainerGroupsRoute = defineRoute()({
   typeName: 'WasteContainerGroupsRoute',
   path: '/waste_container_groups',
   needAuth: false,
-  page: () => <PlaceholderPage path="/waste_container_groups" />,
+  page: () => <FramedPlaceholder path="/waste_container_groups" />,
 });
 
 export const OpenWasteContainerRoute = defineRoute()({
   typeName: 'OpenWasteContainerRoute',
   path: '/open_waste_container',
   needAuth: true,
-  page: () => <PlaceholderPage path="/open_waste_container" />,
+  page: () => <FramedPlaceholder path="/open_waste_container" />,
 });
 
 /** The edition's routes in registration order; the core routes follow them in the router. */

@@ -1,0 +1,111 @@
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import type { ReactNode } from 'react';
+import { NavigationCubitToken } from '../../core/di/core-tokens';
+import { useNavigator } from '../../core/navigation/navigation-context';
+import { useBlocSelector } from '../../core/ui/common/bloc/react/use-bloc-selector';
+import { useProvidedHolder } from '../../core/ui/common/bloc/react/holder-provider';
+import { BottomNavigationItem } from '../../core/ui/frame/bottom-nav-bar';
+import { changeBottomTab } from '../../core/ui/frame/change-bottom-tab';
+import { CloseButton } from '../../core/ui/frame/close-button';
+import { EdgeInsets } from '../../core/ui/frame/edge-insets';
+import { QonPageWrapper } from '../../core/ui/frame/qon-page-wrapper';
+import { AppIcon, AppIcons } from '../../core/ui/theme/app-icons';
+import { BryLogo } from '../../core/ui/theme/bry-logo';
+import {
+  HomeRoute,
+  LoginWebViewRoute,
+  MyProfileRoute,
+  NotificationsRoute,
+} from '../routes/bry-routes';
+import type { BryLocalizations } from '../texts/bry-localizations';
+import { useBryTexts } from '../texts/use-bry-texts';
+import { BryLoginSection } from './bry-login-section';
+
+export const defaultPagePadding = EdgeInsets.only({ left: 16, top: 16, right: 16 });
+const profileIconColor = '#69B455';
+
+/** The edition's two tabs, built afresh with each build. */
+export function bryTabItems(texts: BryLocalizations): readonly BottomNavigationItem[] {
+  return [
+    new BottomNavigationItem(texts.home, <HomeOutlined />, new HomeRoute(), 0),
+    new BottomNavigationItem(
+      texts.emptyingNotifications,
+      <AppIcon codePoint={AppIcons.emptyingCalendar} />,
+      new NotificationsRoute(),
+      1,
+    ),
+  ];
+}
+
+function BryAppBarLogo(): ReactNode {
+  return (
+    <div style={{ paddingBottom: 12, display: 'flex' }}>
+      <BryLogo />
+    </div>
+  );
+}
+
+export interface BryPageWrapperProps {
+  readonly child: ReactNode;
+  /** Whether the page needs a signed-in user; the current route decides when left out. */
+  readonly needAuth?: boolean | null;
+  /** Left, top and right 16 when left out. */
+  readonly padding?: EdgeInsets | null;
+  readonly showBackButton: boolean;
+  /** Handed to the login page by both login paths. */
+  readonly redirectToHomePage: boolean;
+  /** Bottom 12 when left out; for the status-message section. */
+  readonly statusMessagePadding?: EdgeInsets | null;
+  /** A pop of the current page when left out. */
+  readonly onBackPressed?: (() => void) | null;
+}
+
+/** The edition's page frame: every page is drawn in it. */
+export function BryPageWrapper(props: BryPageWrapperProps): ReactNode {
+  const navigator = useNavigator();
+  const navigation = useProvidedHolder(NavigationCubitToken);
+  // Drawn again on a tab change only; the gate reads the current route as it is then.
+  const tabIndex = useBlocSelector(navigation, (state) => state.activeBottomTabIndex);
+  const texts = useBryTexts();
+  const needAuth = props.needAuth ?? navigation.state.currentRoute?.needAuth ?? true;
+  const items = bryTabItems(texts);
+  const { redirectToHomePage } = props;
+  return (
+    <QonPageWrapper
+      appBarSettings={{
+        showBackButton: props.showBackButton,
+        leading: <CloseButton onBackPressed={props.onBackPressed} />,
+        backIconSize: 20,
+        onBackPressed: props.onBackPressed,
+        title: <BryAppBarLogo />,
+        leadingWidth: 90,
+        height: 50,
+        trailingIcon: <AccountCircleOutlined sx={{ fontSize: 28, color: profileIconColor }} />,
+        trailingIconLabel: texts.account,
+        onTrailingIconPressed: () => void navigator.push(new MyProfileRoute()),
+        padding: EdgeInsets.only({ left: 16, right: 8 }),
+      }}
+      bottomNavBarSettings={{
+        isVisible: true,
+        items,
+        selectedItem: items[tabIndex] ?? null,
+        onItemTapped: (item) => changeBottomTab(navigator, navigation, item),
+        iconSize: 24,
+      }}
+      child={props.child}
+      padding={props.padding ?? defaultPagePadding}
+      needAuth={needAuth}
+      loginSection={
+        <BryLoginSection
+          redirectToHomePage={redirectToHomePage}
+          onLogin={() =>
+            void navigator.push(new LoginWebViewRoute({ devMode: false, redirectToHomePage }))
+          }
+        />
+      }
+      // `StatusMessageTopSection` (with `statusMessagePadding`) becomes the top section once the
+      // app root provides the status messages.
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { BehaviorSubject, skip } from 'rxjs';
+import { AppBaseConfig, AppBaseConfigToken } from '../../domain/base/app-base-config';
+import { locator } from '../../domain/di/service-locator';
+import { Locale } from '../../domain/model/config/locale';
+import {
+  AuthenticationBlocToken,
+  type AuthenticationBloc,
+} from '../../core/auth/authentication-bloc';
+import { AuthenticationState } from '../../core/auth/authentication-state';
+import { NavigationCubitToken } from '../../core/di/core-tokens';
+import type { NavigationCubit } from '../../core/navigation/navigation-cubit';
+import { HolderProvider, provide } from '../../core/ui/common/bloc/react/holder-provider';
+import { TextsProvider } from '../../core/ui/texts/texts-provider';
+import { AppThemeType } from '../../core/ui/theme/app-theme-type';
+import { ToastHost } from '../../core/ui/toast/toast-host';
+import type { ToastPresenter } from '../../core/ui/toast/toast-presenter';
+import { BryAppTheme } from '../theme/bry-app-theme';
+
+/** The authentication state a framed page reads, set by the test. */
+export class FakeAuthenticationHolder {
+  private readonly states: BehaviorSubject<AuthenticationState>;
+  readonly stream;
+
+  constructor(initial: AuthenticationState = AuthenticationState.unauthorized) {
+    this.states = new BehaviorSubject(initial);
+    this.stream = this.states.pipe(skip(1));
+  }
+
+  get state(): AuthenticationState {
+    return this.states.value;
+  }
+
+  emit(state: AuthenticationState): void {
+    this.states.next(state);
+  }
+}
+
+const nb = new Locale({ languageCode: 'nb', countryCode: 'NO' });
+
+/** Registers the edition the frame reads from the locator, once per test file. */
+export function registerFrameEdition(): void {
+  if (!locator.isRegistered(AppBaseConfigToken)) {
+    locator.registerSingleton(AppBaseConfigToken, AppBaseConfig.bry);
+  }
+}
+
+/** What the app root gives every framed page: theme, texts, the two holders and the toasts. */
+export function FrameTestProviders(props: {
+  readonly auth: FakeAuthenticationHolder;
+  readonly navigation: NavigationCubit;
+  readonly presenter?: ToastPresenter;
+  readonly children?: ReactNode;
+}): ReactNode {
+  registerFrameEdition();
+  return (
+    <ThemeProvider theme={BryAppTheme.appThemeData.get(AppThemeType.lightTheme)!}>
+      <TextsProvider requestedLocale={nb} development={false}>
+        <HolderProvider
+          holders={[
+            provide(AuthenticationBlocToken, props.auth as unknown as AuthenticationBloc),
+            provide(NavigationCubitToken, props.navigation),
+          ]}
+        >
+          <ToastHost presenter={props.presenter}>{props.children}</ToastHost>
+        </HolderProvider>
+      </TextsProvider>
+    </ThemeProvider>
+  );
+}

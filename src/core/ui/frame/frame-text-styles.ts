@@ -1,0 +1,13 @@
+import { AppTextStyles } from '../theme/app-text-styles';
+import { publicSansFamily } from '../theme/public-sans';
+import { withWeight, type TextStyle } from '../theme/text-style';
+
+const publicSans = (fontSize: number, fontWeight: number): TextStyle =>
+  withWeight({ fontFamily: publicSansFamily, fontSize, color: '#000000' }, fontWeight);
+
+/** The styles of the frame's own views: the edition's Public Sans sizes and the shared 16. */
+export const FrameTextStyles = Object.freeze({
+  publicSans14: publicSans(14, 400),
+  publicSans20: publicSans(20, 700),
+  fullAccessTitle: withWeight(AppTextStyles.fontRegular16, 500),
+});
