@@ -6,6 +6,7 @@ import { ConnectionInfoToken } from '../core/connection/connection-info';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
 import { TextsProvider } from '../core/ui/texts/texts-provider';
+import { ToastHost } from '../core/ui/toast/toast-host';
 import { FlavorExtension } from '../core/utils/flavor-extension';
 import { AppViewContent } from './app-view-content';
 import { watchConnection } from './offline-watch';
@@ -58,7 +59,9 @@ export function AppViewCore(props: {
           addPropertyReactions={root.config.addPropertyReactions}
           root={root}
         >
-          <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
+          <ToastHost keyboard={root.adapters.keyboard}>
+            <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
+          </ToastHost>
         </AppViewContent>
       </TextsProvider>
     </ThemeProvider>
