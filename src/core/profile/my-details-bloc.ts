@@ -25,7 +25,7 @@ type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type MyDetailsEmitter = Emitter<MyDetailsState, MyDetailsPresentationEvent>;
 
-const withoutLocations = [
+const withoutLocations: readonly AppBaseConfig[] = [
   AppBaseConfig.kestu,
   AppBaseConfig.vtb,
   AppBaseConfig.brunsk,
