@@ -69,6 +69,10 @@ import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WebUrlLauncher } from './url-launcher/web-url-launcher';
+import { CapacitorLoginWebView } from './web-view/capacitor-login-web-view';
+import { FakeLoginWebView } from './web-view/fake-login-web-view';
+import type { LoginWebView } from './web-view/login-web-view';
+import { WebLoginWebView } from './web-view/web-login-web-view';
 
 export type PlatformKind = 'android' | 'web' | 'fake';
 
@@ -87,6 +91,7 @@ export interface PlatformAdapters {
   readonly connectivity: Connectivity;
   readonly textZoom: TextZoom;
   readonly urlLauncher: UrlLauncher;
+  readonly loginWebView: LoginWebView;
   readonly nativeSettings: NativeSettings;
   readonly keyboard: Keyboard;
   readonly push: PushMessaging;
@@ -118,6 +123,7 @@ export function createAndroidAdapters(): PlatformAdapters {
     connectivity: new CapacitorConnectivity(),
     textZoom: new CapacitorTextZoom(),
     urlLauncher: new CapacitorUrlLauncher(),
+    loginWebView: new CapacitorLoginWebView(),
     nativeSettings: new CapacitorNativeSettings(),
     keyboard: new CapacitorKeyboard(),
     push: new CapacitorPushMessaging(),
@@ -145,6 +151,7 @@ export function createWebAdapters(): PlatformAdapters {
     connectivity: new WebConnectivity(),
     textZoom: new WebTextZoom(),
     urlLauncher: new WebUrlLauncher(),
+    loginWebView: new WebLoginWebView(),
     nativeSettings: new WebNativeSettings(),
     keyboard: new WebKeyboard(),
     push: new WebPushMessaging(),
@@ -167,6 +174,7 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly connectivity: FakeConnectivity;
   readonly textZoom: FakeTextZoom;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly loginWebView: FakeLoginWebView;
   readonly nativeSettings: FakeNativeSettings;
   readonly keyboard: FakeKeyboard;
   readonly push: FakePushMessaging;
@@ -195,6 +203,7 @@ export function createFakeAdapters(): FakePlatformAdapters {
     connectivity: new FakeConnectivity(),
     textZoom: new FakeTextZoom(),
     urlLauncher: new FakeUrlLauncher(),
+    loginWebView: new FakeLoginWebView(),
     nativeSettings: new FakeNativeSettings(),
     keyboard: new FakeKeyboard(),
     push: new FakePushMessaging(),
