@@ -1,0 +1,78 @@
+import { isLeft } from '../../domain/base/either';
+import { Token } from '../../domain/di/token';
+import type { AcceptPropertySharingUseCase } from '../../domain/usecase/property/accept-property-sharing-use-case';
+import type { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
+import type { ShareCodeHandoff } from '../deeplinks/share-code-handoff';
+import { Bloc } from '../ui/common/bloc/bloc';
+import type { Emitter } from '../ui/common/bloc/emitter';
+import { droppable } from '../ui/common/bloc/event-transformer';
+import { match } from '../ui/common/bloc/union';
+import { AddPropertyEvent, NewPropertyAdded } from './add-property-event';
+import { AddPropertyPresentationEvent } from './add-property-presentation-event';
+import { AddPropertyState } from './add-property-state';
+
+/** What the holder needs of a use case; tests hand in fakes. */
+type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
+
+type AddPropertyEmitter = Emitter<AddPropertyState, AddPropertyPresentationEvent>;
+
+/**
+ * Adds a property shared with the user by its share code, typed on the page or in the dialog, or
+ * offered from a share link. Its state never changes; app-wide listeners turn its presentation
+ * events into dialogs, the loader and a reload of the app data. A code sent while another is
+ * being checked is ignored, so a double press makes one request.
+ */
+export class AddPropertyBloc
+  extends Bloc<AddPropertyEvent, AddPropertyState, AddPropertyPresentationEvent>
+  implements ShareCodeHandoff
+{
+  constructor(
+    private readonly acceptPropertySharingUseCase: Calls<AcceptPropertySharingUseCase>,
+    private readonly getUserProfileUseCase: Calls<GetUserProfileUseCase>,
+  ) {
+    super('AddPropertyBloc', AddPropertyState.initial);
+    this.on(
+      NewPropertyAdded,
+      ({ shareCode }, emitter) => this._onNewPropertyAdded(shareCode, emitter),
+      droppable(),
+    );
+    this.on(AddPropertyEvent, (event, emitter) =>
+      match(event, {
+        newPropertyAdded: () => undefined,
+        fillCodeFromDeeplink: ({ shareCode }) => this._onCodeFilledFromDeeplink(shareCode, emitter),
+      }),
+    );
+  }
+
+  /** The share link's hand-over (the notification action resolver). */
+  codeFilledFromDeeplink(shareCode: string): void {
+    this.add(AddPropertyEvent.fillCodeFromDeeplink(shareCode));
+  }
+
+  private async _onNewPropertyAdded(shareCode: string, emitter: AddPropertyEmitter): Promise<void> {
+    if (shareCode.length === 0) {
+      emitter.emitPresentation(AddPropertyPresentationEvent.showEmptyCodeDialog);
+      return;
+    }
+    emitter.emitPresentation(AddPropertyPresentationEvent.toggleLoader(true));
+    const result = await this.acceptPropertySharingUseCase.call(shareCode);
+    emitter.emitPresentation(AddPropertyPresentationEvent.toggleLoader(false));
+    emitter.emitPresentation(
+      isLeft(result)
+        ? AddPropertyPresentationEvent.showInvalidCodeDialog
+        : AddPropertyPresentationEvent.closeDialogAndRefresh,
+    );
+  }
+
+  private async _onCodeFilledFromDeeplink(
+    shareCode: string,
+    emitter: AddPropertyEmitter,
+  ): Promise<void> {
+    // The code is checked only once the user confirms it in the dialog.
+    const profile = await this.getUserProfileUseCase.call();
+    if (isLeft(profile)) return;
+    emitter.emitPresentation(AddPropertyPresentationEvent.showDialogWithCode(shareCode));
+  }
+}
+
+export const AddPropertyBlocToken = new Token<AddPropertyBloc>('AddPropertyBloc');
