@@ -82,7 +82,11 @@ export function ToastHost(props: {
   const content = (
     <div style={{ position: 'relative' }}>
       {props.children}
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1400 }}>
+      {/* Always there, so that screen readers announce each toast put into it. */}
+      <div
+        aria-live="polite"
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1400 }}
+      >
         {toast && <ToastLayer key={toast.id} toast={toast} presenter={presenter} />}
       </div>
     </div>
