@@ -1,0 +1,44 @@
+import { isLeft } from '../../../domain/base/either';
+import { Token } from '../../../domain/di/token';
+import type { GetAppConfigUseCase } from '../../../domain/usecase/access/get-app-config-use-case';
+import { Bloc } from '../../../core/ui/common/bloc/bloc';
+import type { Emitter } from '../../../core/ui/common/bloc/emitter';
+import { match } from '../../../core/ui/common/bloc/union';
+import { ContactUsEvent } from './contact-us-event';
+import { ContactUsPresentationEvent } from './contact-us-presentation-event';
+import { ContactUsState } from './contact-us-state';
+
+/** What the holder needs of a use case; tests hand in fakes. */
+type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
+
+/**
+ * The waste company's contact details from the stored configuration: those of its first company
+ * entry. Without them the page is told so and the state stays initial.
+ */
+export class ContactUsBloc extends Bloc<
+  ContactUsEvent,
+  ContactUsState,
+  ContactUsPresentationEvent
+> {
+  constructor(private readonly getAppConfigUseCase: Calls<GetAppConfigUseCase>) {
+    super('ContactUsBloc', ContactUsState.initial);
+    this.on(ContactUsEvent, (event, emitter) =>
+      match(event, { loadData: () => this._onLoadData(emitter) }),
+    );
+  }
+
+  private async _onLoadData(
+    emitter: Emitter<ContactUsState, ContactUsPresentationEvent>,
+  ): Promise<void> {
+    const result = await this.getAppConfigUseCase.call();
+    const config = isLeft(result) ? null : result.value;
+    const contactInfo = config?.iksDetails?.[0]?.iksContactInfo ?? null;
+    if (contactInfo === null) {
+      emitter.emitPresentation(ContactUsPresentationEvent.loadDataError);
+      return;
+    }
+    emitter.emit(ContactUsState.idle(contactInfo));
+  }
+}
+
+export const ContactUsBlocToken = new Token<ContactUsBloc>('ContactUsBloc');
