@@ -51,6 +51,8 @@ class CapacitorWebViewSession implements LoginWebViewSession {
   ) {
     this.current = options.url;
     this.guard = new NavigationGuard(options.url, options.decideNavigation, (url) => {
+      // The controller outlives its view in the app's state; a closed view loads nothing.
+      if (this.closed) return;
       plugin.setUrl({ url }).catch(() => this.failed());
     });
     this.handles = [
