@@ -21,6 +21,7 @@ import {
 import type { BryLocalizations } from '../texts/bry-localizations';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { BryLoginSection } from './bry-login-section';
+import { StatusMessageTopSection } from './status-top-section';
 
 export const defaultPagePadding = EdgeInsets.only({ left: 16, top: 16, right: 16 });
 const profileIconColor = '#69B455';
@@ -104,8 +105,7 @@ export function BryPageWrapper(props: BryPageWrapperProps): ReactNode {
           }
         />
       }
-      // `StatusMessageTopSection` (with `statusMessagePadding`) becomes the top section once the
-      // app root provides the status messages.
+      topSection={<StatusMessageTopSection padding={props.statusMessagePadding} />}
     />
   );
 }

@@ -11,6 +11,10 @@ import {
 import { AuthenticationState } from '../../core/auth/authentication-state';
 import { NavigationCubitToken } from '../../core/di/core-tokens';
 import type { NavigationCubit } from '../../core/navigation/navigation-cubit';
+import {
+  StatusMessagesBloc,
+  StatusMessagesBlocToken,
+} from '../../core/status-messages/status-messages-bloc';
 import { HolderProvider, provide } from '../../core/ui/common/bloc/react/holder-provider';
 import { TextsProvider } from '../../core/ui/texts/texts-provider';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
@@ -37,6 +41,8 @@ export class FakeAuthenticationHolder {
   }
 }
 
+const fallbackStatusMessages = quietStatusMessages();
+
 const nb = new Locale({ languageCode: 'nb', countryCode: 'NO' });
 
 /** Registers the edition the frame reads from the locator, once per test file. */
@@ -46,10 +52,19 @@ export function registerFrameEdition(): void {
   }
 }
 
-/** What the app root gives every framed page: theme, texts, the two holders and the toasts. */
+/** Status messages that never load: the frame's status section stays empty. */
+export function quietStatusMessages(): StatusMessagesBloc {
+  return new StatusMessagesBloc({ call: () => new Promise(() => {}) });
+}
+
+/**
+ * What the app root gives every framed page: theme, texts, the holders the frame reads and the
+ * toasts. Status messages stay unloaded unless the test gives its own.
+ */
 export function FrameTestProviders(props: {
   readonly auth: FakeAuthenticationHolder;
   readonly navigation: NavigationCubit;
+  readonly statusMessages?: StatusMessagesBloc;
   readonly presenter?: ToastPresenter;
   readonly children?: ReactNode;
 }): ReactNode {
@@ -61,6 +76,7 @@ export function FrameTestProviders(props: {
           holders={[
             provide(AuthenticationBlocToken, props.auth as unknown as AuthenticationBloc),
             provide(NavigationCubitToken, props.navigation),
+            provide(StatusMessagesBlocToken, props.statusMessages ?? fallbackStatusMessages),
           ]}
         >
           <ToastHost presenter={props.presenter}>{props.children}</ToastHost>

@@ -1,5 +1,3 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import { ButtonBase, Typography } from '@mui/material';
 import { useContext, type ReactNode } from 'react';
 import type { StatusMessage } from '../../../domain/model/status-messages/status-message';
 import { StatusMessageType } from '../../../domain/model/status-messages/status-message-type';
@@ -9,9 +7,10 @@ import { EntryContext } from '../../navigation/navigation-context';
 import type { NavigationState } from '../../navigation/navigation-state';
 import { useBlocState } from '../common/bloc/react/use-bloc-state';
 import { useProvidedHolder } from '../common/bloc/react/holder-provider';
+import { statusColorOf } from '../status-message/status-colors';
+import { StatusMessageBanner } from '../status-message/status-message-banner';
 
-export const statusAlertColor = '#D32F2F';
-export const statusInfoColor = '#69B455';
+export { statusAlertColor, statusInfoColor } from '../status-message/status-colors';
 export const statusMessagePath = '/status_message';
 
 // The edition's route types, known here by name: the frame sits below the edition's table.
@@ -33,61 +32,18 @@ export function showsStatusBanner(message: StatusMessage, state: NavigationState
   return message.type === StatusMessageType.alert || onHomeTab;
 }
 
-/**
- * Stands in for the status banner until the banner view exists: the message's subject on the
- * status colour, with a chevron; a tap opens the status page.
- */
-function StandInStatusBanner(props: {
-  readonly message: StatusMessage;
-  readonly backgroundColor: string;
-  readonly onTap: () => void;
-}): ReactNode {
-  return (
-    <ButtonBase
-      onClick={props.onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'space-between',
-        gap: '8px',
-        p: '12px 16px',
-        mt: '8px',
-        borderRadius: '8px',
-        backgroundColor: props.backgroundColor,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-        color: '#ffffff',
-        textAlign: 'start',
-      }}
-    >
-      <Typography
-        component="span"
-        variant="bodyMedium"
-        sx={{
-          color: '#ffffff',
-          flex: 1,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {props.message.subject}
-      </Typography>
-      <ChevronRight sx={{ color: '#ffffff' }} />
-    </ButtonBase>
-  );
-}
-
 /** The status message's banner where it belongs, rebuilt on every navigation state. */
 export function StatusMessageSection(props: { readonly statusMessage: StatusMessage }): ReactNode {
   const state = useBlocState(useProvidedHolder(NavigationCubitToken));
   const context = useContext(EntryContext);
   const message = props.statusMessage;
   if (!showsStatusBanner(message, state)) return null;
-  const alert = message.type === StatusMessageType.alert;
   return (
-    <StandInStatusBanner
+    <StatusMessageBanner
       message={message}
-      backgroundColor={alert ? statusAlertColor : statusInfoColor}
+      showChevron
+      textColor="#ffffff"
+      backgroundColor={statusColorOf(message.type)}
       onTap={() => void context?.navigator.pushLocation(statusMessagePath)}
     />
   );
