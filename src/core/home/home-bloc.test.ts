@@ -27,7 +27,7 @@ function setUp() {
   const resolved: string[] = [];
   const resolver: NotificationActionResolver = {
     resolveNotification: (data: NotificationExtraData) => {
-      resolved.push(data.action.rawValue);
+      resolved.push(String(data.action.rawValue));
       // Never settles: the bloc must not wait for the action.
       return new Promise(() => {});
     },
