@@ -1,7 +1,22 @@
+import { AppBaseConfig } from '../domain/base/app-base-config';
+import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
+import { AppDataEvent } from '../core/app-data/app-data-event';
+import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
+import { AppDesignerEvent } from '../core/app-designer/app-designer-event';
 import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { NavigationCubitToken } from '../core/di/core-tokens';
+import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
+import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import { providerRow, type ProviderRow } from './root-holders';
+
+// Editions whose app data and inbox wait for a later event instead of loading when first read.
+const noFirstLoadEditions: readonly AppBaseConfig[] = [
+  AppBaseConfig.kestu,
+  AppBaseConfig.sorvek,
+  AppBaseConfig.ulme,
+  AppBaseConfig.vtb,
+];
 
 /** The app-wide holders, in the order they are provided. */
 export const appProviderRows: readonly ProviderRow[] = [
@@ -15,5 +30,27 @@ export const appProviderRows: readonly ProviderRow[] = [
     token: NavigationCubitToken,
     created: 'atOnce',
     create: (l) => l.get(NavigationCubitToken),
+  }),
+  providerRow({
+    token: AppDataBlocToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(AppDataBlocToken),
+    firstAction: (bloc, edition) => {
+      if (!noFirstLoadEditions.includes(edition)) bloc.add(AppDataEvent.loadData(false, true));
+    },
+  }),
+  providerRow({
+    token: StatusMessagesBlocToken,
+    created: 'atOnce',
+    create: (l) => l.get(StatusMessagesBlocToken),
+    firstAction: (bloc) => bloc.add(StatusMessagesEvent.loadStatusMessages(true)),
+    condition: (edition) => edition.statusMessagesEnabled,
+  }),
+  providerRow({
+    token: AppDesignerBlocToken,
+    created: 'atOnce',
+    create: (l) => l.get(AppDesignerBlocToken),
+    firstAction: (bloc) => bloc.add(AppDesignerEvent.getAppDesignerConfig()),
+    condition: (edition) => edition.appDesignerEnabled,
   }),
 ];

@@ -93,6 +93,10 @@ function renderShell(
   const journal: string[] = [];
   const config: RootConfig = {
     ...defaultRootConfig,
+    // The shell's own holders; the features' rows have their own tests.
+    providerRows: defaultRootConfig.providerRows.filter((row) =>
+      [AuthenticationBlocToken, NavigationCubitToken].includes(row.token as never),
+    ),
     signInReaction: [(state) => journal.push(`signIn ${state.variant}`)],
     resumeSteps: [() => journal.push('resume 1'), () => journal.push('resume 2')],
     ...options.config,

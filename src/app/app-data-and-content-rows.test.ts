@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { AppBaseConfig } from '../domain/base/app-base-config';
+import { ServiceLocator } from '../domain/di/service-locator';
+import type { Token } from '../domain/di/token';
+import { UserProfile } from '../domain/model/user/user-profile';
+import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
+import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
+import { AuthenticationState } from '../core/auth/authentication-state';
+import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
+import { appProviderRows } from './app-provider-rows';
+import type { RootContext } from './root-context';
+import { RootHolders } from './root-holders';
+import { resumeSteps, signInReaction } from './root-lists';
+
+const tokens = {
+  appData: AppDataBlocToken,
+  status: StatusMessagesBlocToken,
+  designer: AppDesignerBlocToken,
+} as const;
+type Name = keyof typeof tokens;
+
+/** The root's rows over holders that write down what they are sent, as "holder: event". */
+function setUp(edition: AppBaseConfig) {
+  const sent: string[] = [];
+  const l = new ServiceLocator('test');
+  for (const [name, token] of Object.entries(tokens) as [Name, Token<unknown>][]) {
+    l.registerFactory(token, () => ({ add: (event: unknown) => sent.push(`${name}: ${event}`) }));
+  }
+  const rows = appProviderRows.filter((row) => Object.values(tokens).includes(row.token as never));
+  const holders = new RootHolders(rows, l, edition);
+  const root = { holders, edition } as unknown as RootContext;
+  return { sent, holders, root };
+}
+
+const profile = new UserProfile({
+  email: 'kari@example.test',
+  phone: '',
+  address: '',
+  readOnlyName: false,
+  name: 'Kari',
+  remindUserToUpdateProfileInfo: false,
+  zip: null,
+  customerUniqueId: null,
+});
+
+describe('the app data, status message and layout rows of the root', () => {
+  it('starts status messages and layout at once, the app data on its first read', () => {
+    const { sent, holders } = setUp(AppBaseConfig.bry);
+    holders.start();
+    expect(sent).toEqual([
+      'status: StatusMessagesEvent.loadStatusMessages(showLoader: true)',
+      'designer: AppDesignerEvent.getAppDesignerConfig()',
+    ]);
+    expect(holders.isBuilt(AppDataBlocToken)).toBe(false);
+    holders.get(AppDataBlocToken);
+    holders.get(AppDataBlocToken);
+    expect(sent.slice(2)).toEqual([
+      'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
+    ]);
+  });
+
+  it.each([AppBaseConfig.kestu, AppBaseConfig.sorvek, AppBaseConfig.ulme, AppBaseConfig.vtb])(
+    'gives %s its app data without a first load',
+    (edition) => {
+      const { sent, holders } = setUp(edition);
+      holders.get(AppDataBlocToken);
+      expect(sent.filter((line) => line.startsWith('appData'))).toEqual([]);
+    },
+  );
+
+  it('loads the app data on sign-in with the notifications flag of the state, never on sign-out', () => {
+    const { sent, root } = setUp(AppBaseConfig.bry);
+    const run = (state: AuthenticationState) => {
+      for (const step of signInReaction) step(state, root);
+    };
+    run(AuthenticationState.unauthorized);
+    run(AuthenticationState.authenticated(profile, true));
+    expect(sent).toEqual([
+      'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
+      'appData: AppDataEvent.loadData(subscribePropertyNotifications: true, loadConsents: true)',
+    ]);
+  });
+
+  it('reloads app data, layout and status messages on resume, in that order', () => {
+    const { sent, root, holders } = setUp(AppBaseConfig.bry);
+    holders.start();
+    holders.get(AppDataBlocToken);
+    sent.length = 0;
+    for (const step of resumeSteps) step(root);
+    expect(sent).toEqual([
+      'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
+      'designer: AppDesignerEvent.refreshAppDesignerConfig()',
+      'status: StatusMessagesEvent.loadStatusMessages(showLoader: true)',
+    ]);
+  });
+});
