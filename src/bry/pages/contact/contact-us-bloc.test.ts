@@ -7,7 +7,11 @@ import { AppConfig } from '../../../domain/model/access/app-config';
 import { IKSContactInfo } from '../../../domain/model/access/iks-contact-info';
 import { IKSDetails } from '../../../domain/model/access/iks-details';
 import { FakeUseCase } from '../../../core/property/fake-use-case';
-import { ContactUsBloc } from './contact-us-bloc';
+import { registerApp } from '../../../../test/kit/registration';
+import { RegistrationContext } from '../../../domain/di/service-locator';
+import { CorePackageModule } from '../../../core/di/core-package-module';
+import { BryPackageModule } from '../../di/bry-package-module';
+import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';
 
 function contactInfo(fullName: string): IKSContactInfo {
@@ -52,5 +56,17 @@ describe('ContactUsBloc', () => {
     const { bloc, texts } = await load(answer);
     expect(texts).toEqual(['presentation: ContactUsPresentationEvent.loadDataError()']);
     expect(bloc.state.variant).toBe('initial');
+  });
+});
+
+describe('registration of ContactUsBloc', () => {
+  it('builds a new one on every read', async () => {
+    const { locator } = await registerApp('prod');
+    const context = new RegistrationContext(locator);
+    await CorePackageModule.init(context);
+    await BryPackageModule.init(context);
+    const [a, b] = [locator.get(ContactUsBlocToken), locator.get(ContactUsBlocToken)];
+    expect(a).toBeInstanceOf(ContactUsBloc);
+    expect(a).not.toBe(b);
   });
 });
