@@ -5,6 +5,7 @@ import { NotificationActionResolverToken } from '../../core/deeplinks/notificati
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { BryNotificationActionResolver } from '../notification-actions/bry-notification-action-resolver';
 import { BryRouterData } from '../routes/bry-router-data';
+import { registerContactUsBloc } from '../pages/contact/contact-us-registration';
 import { BryRouterDataToken } from './bry-tokens';
 
 /** One row of the edition's table: registers one entry. */
@@ -20,6 +21,7 @@ export const bryRows: readonly BryRow[] = [
       NotificationActionResolverToken,
       () => new BryNotificationActionResolver(l.get(NavigatorKey, 'navigatorKey')),
     ),
+  (l) => registerContactUsBloc(l),
   (l) =>
     l.registerLazySingleton(
       BryRouterDataToken,

@@ -29,8 +29,25 @@ import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged
 import { AppDataBloc, AppDataBlocToken } from '../app-data/app-data-bloc';
 import { AppDesignerBloc, AppDesignerBlocToken } from '../app-designer/app-designer-bloc';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
+import { registerAddPropertyBloc } from '../add-property/add-property-registration';
 import { configuredAppLinkOrigins } from '../deeplinks/app-link-origins';
+import { registerInboxBloc } from '../inbox/inbox-registration';
 import { DeeplinkManager, DeeplinkManagerToken } from '../deeplinks/deeplink-manager';
+import { HomeBloc, HomeBlocToken } from '../home/home-bloc';
+import { ConnectionInfoToken } from '../connection/connection-info';
+import { NotificationActionResolverToken } from '../deeplinks/notification-action-resolver';
+import {
+  DevFormUrlProvider,
+  FormUrlProviderToken,
+  ProdFormUrlProvider,
+} from '../login/form-url-provider';
+import { LoginWebViewBloc, LoginWebViewBlocToken } from '../login/login-web-view-bloc';
+import {
+  DevLoginUrlProvider,
+  LoginUrlProviderToken,
+  ProdLoginUrlProvider,
+} from '../login/login-url-provider';
+import { WebviewCubit, WebviewCubitToken } from '../login/webview-cubit';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
 import {
@@ -40,6 +57,17 @@ import {
 import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
 import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
 import { NavigatorKey } from '../navigation/navigator-key';
+import {
+  registerArticlesCubit,
+  registerFormWebViewBloc,
+  registerMyAgreementBloc,
+  registerPropertyDeliveriesBloc,
+  registerRecyclingStationBloc,
+  registerReturnPointsBloc,
+  registerSharePropertyBloc,
+  registerSortingGuideBloc,
+} from '../other-editions/other-editions-registration';
+import { registerMyDetailsBloc } from '../profile/my-details-registration';
 import { FirebaseNotificationService } from '../push/firebase-notification-service';
 import { NotificationManager, NotificationManagerToken } from '../push/notification-manager';
 import {
@@ -100,6 +128,15 @@ export const coreRows: readonly CoreRow[] = [
           configuredAppLinkOrigins(),
         ),
     ),
+  (l) =>
+    l.createSingleton(
+      WebviewCubitToken,
+      // The connectivity watcher is registered after the modules; `init` looks it up.
+      () =>
+        new WebviewCubit(l.get(PlatformAdaptersToken).loginWebView, () =>
+          l.get(ConnectionInfoToken),
+        ),
+    ),
   (l) => l.createSingleton(NavigationCubitToken, () => new NavigationCubit()),
   (l) =>
     l.createSingleton(NotificationManagerToken, () => {
@@ -110,6 +147,10 @@ export const coreRows: readonly CoreRow[] = [
         adapters.push,
         () => l.get(NotificationServiceToken, firebaseNotificationServiceName),
       );
+    }),
+  (l) =>
+    l.registerLazySingleton(FormUrlProviderToken, () => new ProdFormUrlProvider(), {
+      env: ['prod'],
     }),
   (l) =>
     l.registerFactory(
@@ -135,13 +176,24 @@ export const coreRows: readonly CoreRow[] = [
       StopPreviewBlocToken,
       () => new StopPreviewBloc(l.get(ToggleRouteNotificationUseCase)),
     ),
+  (l) =>
+    l.registerLazySingleton(
+      LoginUrlProviderToken,
+      () => new ProdLoginUrlProvider(l.get(AppBaseConfigToken)),
+      { env: ['prod'] },
+    ),
   // Lazy, and frees its entry when it closes.
   (l) => registerNotificationsBloc(l),
+  (l) => registerInboxBloc(l),
   (l) =>
     l.createSingleton(
       ConfigCubitToken,
       () => new ConfigCubit(l.get(GetAppConfigUseCase), l.get(GetAppVersionUseCase)),
     ),
+  (l) => registerSortingGuideBloc(l),
+  (l) => registerMyAgreementBloc(l),
+  (l) => registerArticlesCubit(l),
+  (l) => registerRecyclingStationBloc(l),
   (l) =>
     l.registerFactory(
       NotificationServiceToken,
@@ -166,6 +218,8 @@ export const coreRows: readonly CoreRow[] = [
           l.get(AppBaseConfigToken),
         ),
     ),
+  (l) => registerFormWebViewBloc(l),
+  (l) => registerSharePropertyBloc(l),
   (l) =>
     l.createSingleton(
       AnalyticsCubitToken,
@@ -206,6 +260,14 @@ export const coreRows: readonly CoreRow[] = [
     ),
   (l) =>
     l.registerFactory(
+      HomeBlocToken,
+      () => new HomeBloc(l.get(DeeplinkManagerToken), l.get(NotificationActionResolverToken)),
+    ),
+  (l) => registerReturnPointsBloc(l),
+  (l) =>
+    l.registerFactory(LoginWebViewBlocToken, () => new LoginWebViewBloc(l.get(AppBaseConfigToken))),
+  (l) =>
+    l.registerFactory(
       AppDataBlocToken,
       () =>
         new AppDataBloc(
@@ -239,6 +301,18 @@ export const coreRows: readonly CoreRow[] = [
         ),
     ),
   (l) =>
+    l.registerLazySingleton(FormUrlProviderToken, () => new DevFormUrlProvider(), {
+      env: ['dev'],
+    }),
+  (l) => registerMyDetailsBloc(l),
+  (l) => registerAddPropertyBloc(l),
+  (l) =>
+    l.registerLazySingleton(
+      LoginUrlProviderToken,
+      () => new DevLoginUrlProvider(l.get(AppBaseConfigToken)),
+      { env: ['dev'] },
+    ),
+  (l) =>
     l.createSingleton(
       AppDesignerBlocToken,
       () => new AppDesignerBloc(l.get(GetAppDesignerConfigUseCase)),
@@ -248,6 +322,7 @@ export const coreRows: readonly CoreRow[] = [
       AppRouteObserverToken,
       () => new AppRouteObserver(l.get(NavigationCubitToken)),
     ),
+  (l) => registerPropertyDeliveriesBloc(l),
 ];
 
 /** Registers the core package: its state holders and the shell's shared parts. */
