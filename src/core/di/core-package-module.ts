@@ -29,7 +29,9 @@ import { SaveLoggedUserDataUseCase } from '../../domain/usecase/user/save-logged
 import { AppDataBloc, AppDataBlocToken } from '../app-data/app-data-bloc';
 import { AppDesignerBloc, AppDesignerBlocToken } from '../app-designer/app-designer-bloc';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../auth/authentication-bloc';
+import { registerAddPropertyBloc } from '../add-property/add-property-registration';
 import { configuredAppLinkOrigins } from '../deeplinks/app-link-origins';
+import { registerInboxBloc } from '../inbox/inbox-registration';
 import { DeeplinkManager, DeeplinkManagerToken } from '../deeplinks/deeplink-manager';
 import { HomeBloc, HomeBlocToken } from '../home/home-bloc';
 import { ConnectionInfoToken } from '../connection/connection-info';
@@ -55,6 +57,17 @@ import {
 import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
 import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
 import { NavigatorKey } from '../navigation/navigator-key';
+import {
+  registerArticlesCubit,
+  registerFormWebViewBloc,
+  registerMyAgreementBloc,
+  registerPropertyDeliveriesBloc,
+  registerRecyclingStationBloc,
+  registerReturnPointsBloc,
+  registerSharePropertyBloc,
+  registerSortingGuideBloc,
+} from '../other-editions/other-editions-registration';
+import { registerMyDetailsBloc } from '../profile/my-details-registration';
 import { FirebaseNotificationService } from '../push/firebase-notification-service';
 import { NotificationManager, NotificationManagerToken } from '../push/notification-manager';
 import {
@@ -171,11 +184,16 @@ export const coreRows: readonly CoreRow[] = [
     ),
   // Lazy, and frees its entry when it closes.
   (l) => registerNotificationsBloc(l),
+  (l) => registerInboxBloc(l),
   (l) =>
     l.createSingleton(
       ConfigCubitToken,
       () => new ConfigCubit(l.get(GetAppConfigUseCase), l.get(GetAppVersionUseCase)),
     ),
+  (l) => registerSortingGuideBloc(l),
+  (l) => registerMyAgreementBloc(l),
+  (l) => registerArticlesCubit(l),
+  (l) => registerRecyclingStationBloc(l),
   (l) =>
     l.registerFactory(
       NotificationServiceToken,
@@ -200,6 +218,8 @@ export const coreRows: readonly CoreRow[] = [
           l.get(AppBaseConfigToken),
         ),
     ),
+  (l) => registerFormWebViewBloc(l),
+  (l) => registerSharePropertyBloc(l),
   (l) =>
     l.createSingleton(
       AnalyticsCubitToken,
@@ -243,6 +263,7 @@ export const coreRows: readonly CoreRow[] = [
       HomeBlocToken,
       () => new HomeBloc(l.get(DeeplinkManagerToken), l.get(NotificationActionResolverToken)),
     ),
+  (l) => registerReturnPointsBloc(l),
   (l) =>
     l.registerFactory(LoginWebViewBlocToken, () => new LoginWebViewBloc(l.get(AppBaseConfigToken))),
   (l) =>
@@ -283,6 +304,8 @@ export const coreRows: readonly CoreRow[] = [
     l.registerLazySingleton(FormUrlProviderToken, () => new DevFormUrlProvider(), {
       env: ['dev'],
     }),
+  (l) => registerMyDetailsBloc(l),
+  (l) => registerAddPropertyBloc(l),
   (l) =>
     l.registerLazySingleton(
       LoginUrlProviderToken,
@@ -299,6 +322,7 @@ export const coreRows: readonly CoreRow[] = [
       AppRouteObserverToken,
       () => new AppRouteObserver(l.get(NavigationCubitToken)),
     ),
+  (l) => registerPropertyDeliveriesBloc(l),
 ];
 
 /** Registers the core package: its state holders and the shell's shared parts. */
