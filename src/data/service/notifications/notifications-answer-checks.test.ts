@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from '../../../domain/base/time-of-day';
 import { ApiPathMapper } from '../../utils/api-path-mapper';
-import { checkAlertTime } from './notifications-answer-checks';
+import { checkAlertDaysBefore, checkAlertTime } from './notifications-answer-checks';
 
 function accepted(text: string): boolean {
   try {
@@ -47,6 +47,35 @@ describe('checkAlertTime', () => {
           new TimeOfDay({ hour: hour!, minute: minute! }),
         );
       }),
+    );
+  });
+
+  // The messages reach logs and crash reports: they name the field, never the answer's text.
+  it.each([
+    ['SCLGEXFTXA', 'AlertTime is not of the form hour:minute'],
+    ['SCLGEXFTXA:00', 'AlertTime hour is not a whole number up to 23'],
+    ['18:SCLGEXFTXA', 'AlertTime minute is not a whole number up to 59'],
+    ['31:07', 'AlertTime hour is not a whole number up to 23'],
+  ])('refuses %j without quoting it', (text, message) => {
+    const error = (() => {
+      try {
+        checkAlertTime(text);
+      } catch (thrown) {
+        return thrown;
+      }
+    })();
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as Error).message).toBe(message);
+    expect(String(error)).not.toContain(text);
+  });
+});
+
+describe('checkAlertDaysBefore', () => {
+  it.each([0, 1])('accepts %j', (value) => expect(() => checkAlertDaysBefore(value)).not.toThrow());
+
+  it('refuses any other number without quoting it', () => {
+    expect(() => checkAlertDaysBefore(7391)).toThrow(
+      expect.objectContaining({ message: 'AlertDaysBefore is not 0 or 1' }),
     );
   });
 });

@@ -7,26 +7,27 @@ import type { StreetDTO } from '../../model/notifications/street-dto';
 import type { PickupSubscriptionDTO } from '../../model/property/pickup-subscription-dto';
 
 // Checks of answers that the readers accept but the mapping cannot turn into domain records.
-// They run inside the API client's reading, so such an answer ends as a parsing failure.
+// They run inside the API client's reading, so such an answer ends as a parsing failure. Their
+// messages reach logs and crash reports: they name the field and the form, never the answer's text.
 
 const wholeNumber = /^[0-9]+$/;
 
-function part(text: string, max: number, what: string, source: string): void {
+function part(text: string, max: number, what: string): void {
   if (!wholeNumber.test(text) || Number(text) > max) {
-    throw new WireTypeError(`AlertTime ${what} is not a whole number up to ${max}: ${source}`);
+    throw new WireTypeError(`AlertTime ${what} is not a whole number up to ${max}`);
   }
 }
 
 /** Hour (0 to 23), ":", minute (0 to 59); further parts are not read. */
 export function checkAlertTime(text: string): void {
   const parts = text.split(':');
-  if (parts.length < 2) throw new WireTypeError(`AlertTime without ":": ${text}`);
-  part(parts[0]!, 23, 'hour', text);
-  part(parts[1]!, 59, 'minute', text);
+  if (parts.length < 2) throw new WireTypeError('AlertTime is not of the form hour:minute');
+  part(parts[0]!, 23, 'hour');
+  part(parts[1]!, 59, 'minute');
 }
 
 export function checkAlertDaysBefore(value: number): void {
-  if (value !== 0 && value !== 1) throw new WireTypeError(`AlertDaysBefore ${value} is not 0 or 1`);
+  if (value !== 0 && value !== 1) throw new WireTypeError('AlertDaysBefore is not 0 or 1');
 }
 
 function present(value: unknown, what: string): void {
