@@ -8,11 +8,9 @@ import { IKSContactInfo } from '../../../domain/model/access/iks-contact-info';
 import { IKSDetails } from '../../../domain/model/access/iks-details';
 import { FakeUseCase } from '../../../core/property/fake-use-case';
 import { registerApp } from '../../../../test/kit/registration';
-import { RegistrationContext } from '../../../domain/di/service-locator';
-import { CorePackageModule } from '../../../core/di/core-package-module';
-import { BryPackageModule } from '../../di/bry-package-module';
 import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';
+import { registerContactUsBloc } from './contact-us-registration';
 
 function contactInfo(fullName: string): IKSContactInfo {
   const fields = Object.fromEntries(IKSContactInfo.fieldNames.map((name) => [name, null]));
@@ -62,9 +60,7 @@ describe('ContactUsBloc', () => {
 describe('registration of ContactUsBloc', () => {
   it('builds a new one on every read', async () => {
     const { locator } = await registerApp('prod');
-    const context = new RegistrationContext(locator);
-    await CorePackageModule.init(context);
-    await BryPackageModule.init(context);
+    registerContactUsBloc(locator);
     const [a, b] = [locator.get(ContactUsBlocToken), locator.get(ContactUsBlocToken)];
     expect(a).toBeInstanceOf(ContactUsBloc);
     expect(a).not.toBe(b);
