@@ -397,6 +397,7 @@ describe('submitting a form', () => {
           label: '-',
           files: [
             new FormFileData({
+              id: 'photo-1',
               file: new FakePickedFile('a.jpg'),
               status: FormFileStatus.idle,
               url: 'https://cms/a.jpg',

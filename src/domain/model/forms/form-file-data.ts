@@ -13,6 +13,8 @@ export const FormFileStatus = enumeration('FormFileStatus', {
 export type FormFileStatus = MemberOf<typeof FormFileStatus>;
 
 export interface FormFileDataFields {
+  /** Unique per picked photo, so that two picks of the same file stay two entries. */
+  id: string;
   file: PickedFile;
   status: FormFileStatus;
   url: string | null;
@@ -20,6 +22,7 @@ export interface FormFileDataFields {
 
 /** One photo picked for a photo request. */
 export class FormFileData extends record<FormFileDataFields>('FormFileData', [
+  'id',
   'file',
   'status',
   'url',
