@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { useSelectedProperty } from '../../core/app-data/use-selected-property';
+import { useNavigator } from '../../core/navigation/navigation-context';
+import { sharingPropertyId } from '../../core/property/sharing-ids';
+import { UsersAndAccessesBlocToken } from '../../core/property/users-and-accesses-bloc';
+import { UsersAndAccessesEvent } from '../../core/property/users-and-accesses-event';
+import { useProvidedHolder } from '../../core/ui/common/bloc/react/holder-provider';
+import { usePresentationListener } from '../../core/ui/common/bloc/react/use-presentation-listener';
+import { QonDialog } from '../../core/ui/dialogs/qon-dialog';
+import { BryCard } from '../../core/ui/inputs/bry-card';
+import { EmailInput } from '../../core/ui/inputs/email-input';
+import { useCommonTexts } from '../../core/ui/texts/texts-provider';
+import { isRight } from '../../domain/base/either';
+import { useBryTexts } from '../texts/use-bry-texts';
+
+const cardGreen = '#69B455';
+const errorRed = '#D32F2F';
+
+function SharePropertyEmailTextField(props: {
+  readonly text: string;
+  readonly invalid: boolean;
+  readonly onChanged: (text: string) => void;
+}): ReactNode {
+  const bry = useBryTexts();
+  const common = useCommonTexts();
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      type="email"
+      value={props.text}
+      placeholder={bry.emailToRecipient}
+      onChange={(e) => props.onChanged(e.target.value)}
+      error={props.invalid}
+      helperText={props.invalid ? common.enterValidEmail : undefined}
+      slotProps={{
+        htmlInput: { 'aria-label': bry.emailToRecipient, inputMode: 'email' },
+        formHelperText: { sx: { mx: 0, color: `${errorRed} !important`, fontWeight: 500 } },
+      }}
+      sx={{ '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' } }}
+    />
+  );
+}
+
+/** The owner's form to share the active property with an e-mail address. */
+export function SharePropertyCard(): ReactNode {
+  const bry = useBryTexts();
+  const navigator = useNavigator();
+  const property = useSelectedProperty();
+  const bloc = useProvidedHolder(UsersAndAccessesBlocToken);
+  const [text, setText] = useState('');
+  const [invalid, setInvalid] = useState(false);
+
+  // Only a share that went through empties the field; anything else keeps what was typed.
+  usePresentationListener(bloc, (event) => {
+    if (event.variant === 'sharingSucceeded') setText('');
+  });
+
+  const onShareConfirmed = (email: string) => {
+    const id = sharingPropertyId(property?.identifier);
+    if (!isRight(id)) return;
+    bloc.add(UsersAndAccessesEvent.sharePropertyConfirmed(email, id.value));
+  };
+
+  const onSendShareCodePressed = async () => {
+    if (!new EmailInput(text, false).isValid) {
+      setInvalid(true);
+      return;
+    }
+    const email = text;
+    await QonDialog.show(navigator, {
+      title: bry.shareAccess,
+      message: bry.shareAccessConfirmMessage({ email }),
+      mainButtonText: bry.yesShare,
+      onMainButtonPressed: () => onShareConfirmed(email),
+    });
+  };
+
+  return (
+    <BryCard title={bry.shareAccess} titleColor="#ffffff" backgroundColor={cardGreen}>
+      <Typography sx={{ color: '#ffffff', mb: '16px' }}>{bry.shareAccessInfo}</Typography>
+      <SharePropertyEmailTextField
+        text={text}
+        invalid={invalid}
+        onChanged={(value) => {
+          setText(value);
+          setInvalid(false);
+        }}
+      />
+      <Box sx={{ mt: '16px' }}>
+        <Button
+          variant="contained"
+          onClick={() => void onSendShareCodePressed()}
+          sx={{
+            bgcolor: '#ffffff',
+            color: '#000000',
+            '&:hover, &:active, &.Mui-focusVisible': { bgcolor: '#ffffff' },
+          }}
+        >
+          {bry.grantAccess}
+        </Button>
+      </Box>
+    </BryCard>
+  );
+}
