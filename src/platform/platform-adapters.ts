@@ -29,6 +29,9 @@ import type {
 } from './device/device-info-source';
 import { FakeDeviceInfoSource } from './device/fake-device-info-source';
 import { WebDeviceInfoSource, WebPackageInfoSource } from './device/web-device-info-source';
+import { FakeImagePicker } from './file-picker/fake-image-picker';
+import type { ImagePicker } from './file-picker/image-picker';
+import { WebImagePicker } from './file-picker/web-image-picker';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import type { Keyboard } from './keyboard/keyboard';
@@ -97,6 +100,7 @@ export interface PlatformAdapters {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly appLinks: AppLinks;
+  readonly imagePicker: ImagePicker;
   /** Stores are obtained asynchronously, once, while the data side registers. */
   preferences(): Promise<PreferencesStore>;
   secureKeyStore(): Promise<SecureKeyStore>;
@@ -129,6 +133,8 @@ export function createAndroidAdapters(): PlatformAdapters {
     push: new CapacitorPushMessaging(),
     localNotifications: new CapacitorLocalNotifications(),
     appLinks: new CapacitorAppLinks(),
+    // The web view answers a file input with the system's chooser; no plugin is needed.
+    imagePicker: new WebImagePicker(),
     preferences: () => Promise.resolve(new CapacitorPreferencesStore()),
     secureKeyStore: () => CapacitorSecureKeyStore.create(),
   };
@@ -157,6 +163,7 @@ export function createWebAdapters(): PlatformAdapters {
     push: new WebPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     appLinks: new WebAppLinks(),
+    imagePicker: new WebImagePicker(),
     preferences: () => Promise.resolve(new WebPreferencesStore()),
     secureKeyStore: () => Promise.resolve(new WebSecureKeyStore()),
   };
@@ -180,6 +187,7 @@ export interface FakePlatformAdapters extends PlatformAdapters {
   readonly push: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly appLinks: FakeAppLinks;
+  readonly imagePicker: FakeImagePicker;
   readonly preferencesStore: FakePreferencesStore;
   readonly secureStore: FakeSecureKeyStore;
 }
@@ -209,6 +217,7 @@ export function createFakeAdapters(): FakePlatformAdapters {
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     appLinks: new FakeAppLinks(),
+    imagePicker: new FakeImagePicker(),
     preferencesStore,
     secureStore,
     preferences: () => Promise.resolve(preferencesStore),

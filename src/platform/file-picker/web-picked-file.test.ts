@@ -8,4 +8,16 @@ describe('WebPickedFile', () => {
     expect([file.name, file.path]).toEqual(['bær.jpg', 'bær.jpg']);
     expect(await file.readAsBytes()).toEqual(bytes);
   });
+
+  it.each([
+    ['IMG_1.HEIC', 'image/heic', 'IMG_1.HEIC'],
+    ['IMG_1.png', 'image/jpeg', 'IMG_1.png'],
+    ['1000034', 'image/jpeg', '1000034.jpg'],
+    ['photo.', 'image/png', 'photo.png'],
+    ['', 'image/png', 'image.png'],
+    ['1000034', '', '1000034'],
+    ['1000034', 'application/x-unknown-kind', '1000034'],
+  ])('names %j of type %j as %j', (name, type, expected) => {
+    expect(new WebPickedFile(new File(['x'], name, { type })).name).toBe(expected);
+  });
 });

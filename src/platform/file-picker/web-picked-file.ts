@@ -1,4 +1,11 @@
+import mime from 'mime/lite';
 import type { PickedFile } from './picked-file';
+
+/** Whether the name ends in a dot and at least one more character. */
+function hasExtension(name: string): boolean {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && dot < name.length - 1;
+}
 
 /** A picked file over a browser `File`; the browser gives no path, so the name stands for it. */
 export class WebPickedFile implements PickedFile {
@@ -8,8 +15,15 @@ export class WebPickedFile implements PickedFile {
     return this.file.name;
   }
 
+  /**
+   * The file's name; when it has no extension (some Android choosers give bare ids), the standard
+   * extension of the type the browser reports, so that the upload gets a content type.
+   */
   get name(): string {
-    return this.file.name;
+    const name = this.file.name;
+    if (hasExtension(name)) return name;
+    const extension = this.file.type === '' ? null : mime.getExtension(this.file.type);
+    return extension === null ? name : `${name.replace(/\.$/, '') || 'image'}.${extension}`;
   }
 
   async readAsBytes(): Promise<Uint8Array> {
