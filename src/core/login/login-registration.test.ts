@@ -46,13 +46,11 @@ describe('registration of the home and login holders', () => {
     expect(cubit).toBeInstanceOf(WebviewCubit);
     expect(cubit.platform).toBe(adapters.loginWebView);
     expect(l.get(WebviewCubitToken)).toBe(cubit);
-    for (const [token, type] of [
-      [LoginWebViewBlocToken, LoginWebViewBloc],
-      [HomeBlocToken, HomeBloc],
-    ] as const) {
-      const first = l.get(token);
-      expect(first).toBeInstanceOf(type);
-      expect(l.get(token)).not.toBe(first);
-    }
+    const login = l.get(LoginWebViewBlocToken);
+    expect(login).toBeInstanceOf(LoginWebViewBloc);
+    expect(l.get(LoginWebViewBlocToken)).not.toBe(login);
+    const home = l.get(HomeBlocToken);
+    expect(home).toBeInstanceOf(HomeBloc);
+    expect(l.get(HomeBlocToken)).not.toBe(home);
   });
 });

@@ -59,7 +59,8 @@ class WebWebViewSession implements LoginWebViewSession {
     if (this.closed) return;
     const page = readFrame(this.frame);
     if (page === null) {
-      const kind = this.options.isOffline() ? 'noConnection' : 'other';
+      const offline = this.options.isOffline() || navigator.onLine === false;
+      const kind = offline ? 'noConnection' : 'other';
       this.options.onResourceError(this.current, { kind, description: 'page not readable' });
       return;
     }
