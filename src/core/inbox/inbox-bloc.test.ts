@@ -5,11 +5,10 @@ import { DateTime } from '../../domain/base/date-time';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { InboxMessage } from '../../domain/model/messages/inbox-message';
-import { LoadingStatus as SharedLoadingStatus } from '../utils/loading-status';
 import { FakeUseCase } from '../property/fake-use-case';
 import { InboxBloc } from './inbox-bloc';
 import { InboxEvent } from './inbox-event';
-import { LoadingStatus } from './inbox-loading-status';
+import { LoadingStatus } from '../utils/loading-status';
 import { InboxState } from './inbox-state';
 
 type Answer<R> = Either<ErrorResult, R>;
@@ -56,7 +55,6 @@ describe('InboxBloc', () => {
     await send(InboxEvent.loadData());
     expect(log()).toEqual(['loading', 'loading b a*', 'idle b a*']);
     expect(bloc.state.status).toBe(LoadingStatus.idle);
-    expect(bloc.state.status).not.toBe(SharedLoadingStatus.idle);
   });
 
   it('keeps the list of the last load when a load fails', async () => {

@@ -8,7 +8,7 @@ import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
 import { match } from '../ui/common/bloc/union';
 import { InboxEvent } from './inbox-event';
-import { LoadingStatus } from './inbox-loading-status';
+import { LoadingStatus } from '../utils/loading-status';
 import { InboxPresentationEvent } from './inbox-presentation-event';
 import { InboxState } from './inbox-state';
 

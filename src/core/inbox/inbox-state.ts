@@ -1,6 +1,6 @@
 import type { InboxMessage } from '../../domain/model/messages/inbox-message';
 import { record } from '../../domain/base/record';
-import { LoadingStatus } from './inbox-loading-status';
+import { LoadingStatus } from '../utils/loading-status';
 
 export interface InboxStateFields {
   /** Loading while the messages are fetched. */
