@@ -8,6 +8,8 @@ import {
   type AnyRouteType,
 } from '../../core/navigation/app-route';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
+import { StatusMessagePage } from '../pages/status-message/status-message-page';
 
 // Pages not built yet show their path inside the frame; the issue that builds one replaces its
 // placeholder and gives its route the typed extra.
@@ -105,7 +107,7 @@ export const PropertyPickerRoute = defineRoute<Property>()({
   typeName: 'PropertyPickerRoute',
   path: '/property_picker',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/property_picker" />,
+  page: () => <PropertyPickerPage />,
 });
 
 export const MyProfileRoute = defineRoute()({
@@ -170,7 +172,7 @@ export const StatusMessageRoute = defineRoute()({
   typeName: 'StatusMessageRoute',
   path: '/status_message',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/status_message" />,
+  page: () => <StatusMessagePage />,
 });
 
 export const WasteContainerGroupsRoute = defineRoute()({
