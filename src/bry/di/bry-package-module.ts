@@ -6,6 +6,7 @@ import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { BryNotificationActionResolver } from '../notification-actions/bry-notification-action-resolver';
 import { BryRouterData } from '../routes/bry-router-data';
 import { registerContactUsBloc } from '../pages/contact/contact-us-registration';
+import { registerFormSelectionBloc } from '../pages/form-selection/form-selection-registration';
 import { BryRouterDataToken } from './bry-tokens';
 
 /** One row of the edition's table: registers one entry. */
@@ -33,6 +34,7 @@ export const bryRows: readonly BryRow[] = [
           l.get(NavigatorKey, 'navigatorKey'),
         ),
     ),
+  (l) => registerFormSelectionBloc(l),
 ];
 
 /** Registers the edition's own entries. */

@@ -1,13 +1,29 @@
+import {
+  CreateNotificationData,
+  LoadNotificationData,
+  type NotificationData,
+} from '../../domain/model/notifications/notification-data';
+import { Renovation } from '../../domain/model/notifications/renovation';
 import type { Property } from '../../domain/model/property/property';
 import {
   booleanExtra,
   defineRoute,
+  extraOf,
+  instanceOf,
   optionalExtra,
   recordOf,
   stringExtra,
   type AnyRouteType,
 } from '../../core/navigation/app-route';
+import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
+import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
+import { NotificationsPage } from '../pages/notifications/notifications-page';
+import { PlaceholderRootPage } from '../pages/notifications/placeholder-root-page';
+import { RegionSelectionPage } from '../pages/region-selection/region-selection-page';
+import { SearchHousePage } from '../pages/search-house/search-house-page';
+import { SearchStreetPage } from '../pages/search-street/search-street-page';
 import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
 import { StatusMessagePage } from '../pages/status-message/status-message-page';
 
@@ -18,14 +34,15 @@ export const HomeRoute = defineRoute()({
   typeName: 'HomeRoute',
   path: '/',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/" showBackButton={false} />,
+  // Until the home page exists: the reminder list on tab 1, a placeholder on tab 0.
+  page: () => <PlaceholderRootPage />,
 });
 
 export const NotificationsRoute = defineRoute()({
   typeName: 'NotificationsRoute',
   path: '/notifications',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/notifications" />,
+  page: () => <NotificationsPage />,
 });
 
 /** The extra is a property id from a notification, or null. */
@@ -64,21 +81,24 @@ export const RegionSelectionRoute = defineRoute()({
   typeName: 'RegionSelectionRoute',
   path: '/region_selection',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/region_selection" />,
+  extra: instanceOf(NotificationsBloc),
+  page: (bloc) => <RegionSelectionPage bloc={bloc} />,
 });
 
 export const SearchStreetRoute = defineRoute()({
   typeName: 'SearchStreetRoute',
   path: '/notifications/search_street',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/notifications/search_street" />,
+  extra: instanceOf(NotificationsBloc),
+  page: (bloc) => <SearchStreetPage bloc={bloc} />,
 });
 
 export const SearchHouseRoute = defineRoute()({
   typeName: 'SearchHouseRoute',
   path: '/notifications/search_house',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/notifications/search_house" />,
+  extra: instanceOf(NotificationsBloc),
+  page: (bloc) => <SearchHousePage bloc={bloc} />,
 });
 
 export const InboxRoute = defineRoute()({
@@ -128,14 +148,42 @@ export const NotificationPreviewRoute = defineRoute()({
   typeName: 'NotificationPreviewRoute',
   path: '/notification_preview',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/notification_preview" />,
+  extra: recordOf<NotificationPreviewExtra>(
+    '({NotificationData data, NotificationsBloc notificationsBloc})',
+    {
+      data: extraOf(
+        'NotificationData',
+        (value): value is NotificationData =>
+          value instanceof CreateNotificationData || value instanceof LoadNotificationData,
+      ),
+      notificationsBloc: instanceOf(NotificationsBloc),
+    },
+  ),
+  page: (extra) => <NotificationPreviewPage {...extra} />,
 });
+
+export interface NotificationPreviewExtra {
+  readonly data: NotificationData;
+  readonly notificationsBloc: NotificationsBloc;
+}
+
+/** The address text and the address's renovations. */
+export type AllRenovationDatesExtra = readonly [string, readonly Renovation[]];
 
 export const AllRenovationDatesRoute = defineRoute()({
   typeName: 'AllRenovationDatesRoute',
   path: '/notification_preview/all_renovation_dates',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/notification_preview/all_renovation_dates" />,
+  extra: extraOf(
+    '(String, List<Renovation>)',
+    (value): value is AllRenovationDatesExtra =>
+      Array.isArray(value) &&
+      value.length === 2 &&
+      typeof value[0] === 'string' &&
+      Array.isArray(value[1]) &&
+      (value[1] as unknown[]).every((r) => r instanceof Renovation),
+  ),
+  page: ([, renovations]) => <AllRenovationDatesPage renovations={renovations} />,
 });
 
 /** The home card passes the form type order, which this route ignores. */
