@@ -23,6 +23,7 @@ import {
   SearchHouseRoute,
   SearchStreetRoute,
 } from '../routes/bry-routes';
+import { fakeNotificationsBloc } from '../pages/notifications/notifications-test-kit';
 import { BryPageWrapper, type BryPageWrapperProps } from './bry-page-wrapper';
 import { FakeAuthenticationHolder, FrameTestProviders } from './frame-test-providers';
 
@@ -196,8 +197,9 @@ describe('BryPageWrapper', () => {
       };
       const { navigation, navigator } = setup({ observers: [observer] });
       act(() => {
-        void navigator.push(new SearchStreetRoute());
-        void navigator.push(new SearchHouseRoute());
+        const { bloc } = fakeNotificationsBloc();
+        void navigator.push(new SearchStreetRoute(bloc));
+        void navigator.push(new SearchHouseRoute(bloc));
         void navigator.push(new ContactUsRoute());
       });
       navigation.presentation.subscribe((event) => log.push(String(event)));

@@ -15,11 +15,17 @@ import {
   StatusMessagesBloc,
   StatusMessagesBlocToken,
 } from '../../core/status-messages/status-messages-bloc';
-import { HolderProvider, provide } from '../../core/ui/common/bloc/react/holder-provider';
+import { NotificationsBlocToken } from '../../core/notifications/notifications-bloc';
+import {
+  HolderProvider,
+  provide,
+  provideLazily,
+} from '../../core/ui/common/bloc/react/holder-provider';
 import { TextsProvider } from '../../core/ui/texts/texts-provider';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { ToastHost } from '../../core/ui/toast/toast-host';
 import type { ToastPresenter } from '../../core/ui/toast/toast-presenter';
+import { fakeNotificationsBloc } from '../pages/notifications/notifications-test-kit';
 import { BryAppTheme } from '../theme/bry-app-theme';
 
 /** The authentication state a framed page reads, set by the test. */
@@ -77,6 +83,8 @@ export function FrameTestProviders(props: {
             provide(AuthenticationBlocToken, props.auth as unknown as AuthenticationBloc),
             provide(NavigationCubitToken, props.navigation),
             provide(StatusMessagesBlocToken, props.statusMessages ?? fallbackStatusMessages),
+            // The root page reads the reminders' holder; a test may provide its own below.
+            provideLazily(NotificationsBlocToken, () => fakeNotificationsBloc().bloc),
           ]}
         >
           <ToastHost presenter={props.presenter}>{props.children}</ToastHost>

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { NotificationPreviewBloc } from '../../../core/notifications/notification-preview-bloc';
+import { NotificationPreviewEvent } from '../../../core/notifications/notification-preview-event';
+import { NotificationPreviewStateX } from '../../../core/notifications/notification-preview-state';
+import { getPickupDay } from '../../../core/notifications/pickup-days';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
+import { QonDialog } from '../../../core/ui/dialogs/qon-dialog';
+import { TextButtonWithUnderlineAndIcon } from '../../../core/ui/inputs/text-button-with-underline-and-icon';
+import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { AllRenovationDatesRoute } from '../../routes/bry-routes';
+import { useBryTexts } from '../../texts/use-bry-texts';
+import { NotificationTimeSelection } from './notification-time-selection';
+import { NotificationToggleSection } from './notification-toggle-section';
+import { NotificationsDisabledCard } from './notifications-disabled-card';
+import { PickupCalendarDayCard } from './pickup-calendar-day-card';
+
+const green = '#69b455';
+const dark = '#110f24';
+
+/** The reminder page's column, rebuilt from every state. */
+export function NotificationPreviewBody(props: {
+  readonly bloc: NotificationPreviewBloc;
+}): ReactNode {
+  const { bloc } = props;
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const common = useCommonTexts();
+  const bry = useBryTexts();
+  const day = getPickupDay(state.renovations);
+  const confirmDelete = () =>
+    void QonDialog.show(navigator, {
+      title: common.removeEmptyingAlert,
+      message: common.removeEmptyingAlertQuestion,
+      mainButtonText: common.yes,
+      secondaryButtonText: common.cancel,
+      onMainButtonPressed: () => {
+        const id = bloc.state.notificationId;
+        // A new reminder whose first save failed exists nowhere: there is nothing to delete.
+        if (id === null) navigator.pop();
+        else bloc.add(NotificationPreviewEvent.removeNotification(id));
+      },
+    });
+  return (
+    <>
+      <NotificationToggleSection bloc={bloc} />
+      {state.isNotificationActive ? <NotificationTimeSelection bloc={bloc} /> : null}
+      {state.notificationsEnabled ? null : <NotificationsDisabledCard />}
+      {day === null ? null : <PickupCalendarDayCard day={day} />}
+      <TextButtonWithUnderlineAndIcon
+        label={bry.seeMorePickupDays}
+        color={green}
+        onTap={() =>
+          void navigator.push(
+            new AllRenovationDatesRoute([
+              NotificationPreviewStateX.address(state),
+              state.renovations,
+            ]),
+          )
+        }
+      />
+      <Box sx={{ height: 16 }} />
+      <Button
+        variant="contained"
+        onClick={confirmDelete}
+        sx={{
+          bgcolor: dark,
+          '&:hover, &:active, &.Mui-focusVisible': { bgcolor: dark },
+        }}
+      >
+        {bry.deletePickupSchedule}
+      </Button>
+    </>
+  );
+}
