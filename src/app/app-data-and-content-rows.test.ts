@@ -6,6 +6,7 @@ import { UserProfile } from '../domain/model/user/user-profile';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
+import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { appProviderRows } from './app-provider-rows';
 import type { RootContext } from './root-context';
@@ -16,6 +17,7 @@ const tokens = {
   appData: AppDataBlocToken,
   status: StatusMessagesBlocToken,
   designer: AppDesignerBlocToken,
+  inbox: InboxBlocToken,
 } as const;
 type Name = keyof typeof tokens;
 
@@ -75,7 +77,7 @@ describe('the app data, status message and layout rows of the root', () => {
     };
     run(AuthenticationState.unauthorized);
     run(AuthenticationState.authenticated(profile, true));
-    expect(sent).toEqual([
+    expect(sent.filter((line) => line.startsWith('appData'))).toEqual([
       'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
       'appData: AppDataEvent.loadData(subscribePropertyNotifications: true, loadConsents: true)',
     ]);

@@ -6,6 +6,10 @@ import { AppDesignerEvent } from '../core/app-designer/app-designer-event';
 import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { NavigationCubitToken } from '../core/di/core-tokens';
+import { InboxBlocToken } from '../core/inbox/inbox-bloc';
+import { InboxEvent } from '../core/inbox/inbox-event';
+import { NotificationsBlocToken } from '../core/notifications/notifications-bloc';
+import { NotificationsEvent } from '../core/notifications/notifications-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import { providerRow, type ProviderRow } from './root-holders';
@@ -38,6 +42,21 @@ export const appProviderRows: readonly ProviderRow[] = [
     firstAction: (bloc, edition) => {
       if (!noFirstLoadEditions.includes(edition)) bloc.add(AppDataEvent.loadData(false, true));
     },
+  }),
+  providerRow({
+    token: InboxBlocToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(InboxBlocToken),
+    firstAction: (bloc, edition) => {
+      if (!noFirstLoadEditions.includes(edition)) bloc.add(InboxEvent.loadData());
+    },
+    condition: (edition) => edition.inboxEnabled,
+  }),
+  providerRow({
+    token: NotificationsBlocToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(NotificationsBlocToken),
+    firstAction: (bloc) => bloc.add(NotificationsEvent.loadSubscriptions(false, false)),
   }),
   providerRow({
     token: StatusMessagesBlocToken,

@@ -2,6 +2,8 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AppDesignerEvent } from '../core/app-designer/app-designer-event';
+import { InboxBlocToken } from '../core/inbox/inbox-bloc';
+import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';
@@ -14,8 +16,19 @@ export const loadAppDataOnSignIn: SignInStep = (state, root) => {
     .add(AppDataEvent.loadData(state.subscribePropertyNotifications, true));
 };
 
+/**
+ * The inbox follows every change of kind; a signed-out user's inbox is emptied first, so that the
+ * previous user's messages are never shown, and a load still running for them is dropped.
+ */
+export const reloadInboxOnSignIn: SignInStep = (state, root) => {
+  if (!root.edition.inboxEnabled) return;
+  const inbox = root.holders.get(InboxBlocToken);
+  if (state.variant !== 'authenticated') inbox.add(InboxEvent.clear());
+  inbox.add(InboxEvent.loadData());
+};
+
 /** What the root does, in order, when the authentication state changes kind. */
-export const signInReaction: readonly SignInStep[] = [loadAppDataOnSignIn];
+export const signInReaction: readonly SignInStep[] = [loadAppDataOnSignIn, reloadInboxOnSignIn];
 
 export const reloadAppDataOnResume: ResumeStep = (root) =>
   root.holders.get(AppDataBlocToken).add(AppDataEvent.loadData(false, true));
