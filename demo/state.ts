@@ -32,6 +32,9 @@ export class DemoState {
   pushRegistrations!: Map<string, JsonObject>;
   devices!: JsonObject[];
   submissions!: JsonObject[];
+  /** The content backend's notifications and layout items, replaceable by a test control. */
+  cmsNotifications!: JsonObject[];
+  cmsLayout!: JsonObject[];
   readonly uploads = new UploadStore();
 
   /** `seedInput` is decoded seed JSON; none gives the default seed. */
@@ -68,6 +71,8 @@ export class DemoState {
     this.pushRegistrations = new Map();
     this.devices = [];
     this.submissions = [];
+    this.cmsNotifications = own.cms.notifications;
+    this.cmsLayout = own.cms.layout;
     this.uploads.clear();
     const ids = own.pickup.subscriptions.map((s) => (typeof s.Id === 'number' ? s.Id : 0));
     this.#nextId = Math.max(1000, ...ids) + 1;

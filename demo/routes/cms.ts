@@ -46,7 +46,7 @@ export function cmsRoutes(state: DemoState): Hono<DemoEnv> {
 
   // The layout is validated by its ETag; the app reads it from its cache at start.
   cms.get('/api/tenants/:tenantId/applications/MOBILE/config/items', (c) => {
-    const text = jsonText(c, { data: seed().layout });
+    const text = jsonText(c, { data: state.cmsLayout });
     const etag = `"${createHash('sha1').update(text).digest('base64url')}"`;
     const headers = { etag, 'cache-control': 'no-cache' };
     const match = c.req.header('if-none-match');
@@ -60,7 +60,7 @@ export function cmsRoutes(state: DemoState): Hono<DemoEnv> {
 
   cms.get('/api/tenants/:tenantId/notifications/active', (c) => {
     const now = Date.now();
-    return json(c, { data: seed().notifications.filter((n) => isActive(n, now)) });
+    return json(c, { data: state.cmsNotifications.filter((n) => isActive(n, now)) });
   });
 
   cms.get('/api/tenants/:tenantId/custom_dictionaries', (c) =>

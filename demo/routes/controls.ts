@@ -1,6 +1,7 @@
 // Test controls under /__demo/: only the demo has them.
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { expandRelativeDates, type JsonObject } from '../seed/seed-format';
 import type { Faults } from '../http/faults';
 import { parseFault } from '../http/faults';
 import type { RequestLog } from '../http/request-log';
@@ -46,6 +47,35 @@ export function controlRoutes(state: DemoState, faults: Faults, log: RequestLog)
       return refuse(c, 400, ['count: expected a non-negative integer']);
     }
     state.renewRemaining = count as number;
+    return noContent(c);
+  });
+
+  // Replaces what the content backend serves, so a test can show new content arriving.
+  controls.put('/content', async (c) => {
+    const body = await readJson(await c.req.text());
+    const reasons: string[] = [];
+    const lists: { notifications?: JsonObject[]; layout?: JsonObject[] } = {};
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return refuse(c, 400, ['body: expected an object']);
+    }
+    for (const [key, value] of Object.entries(body)) {
+      if (key !== 'notifications' && key !== 'layout') {
+        reasons.push(`${key}: unexpected key`);
+      } else if (
+        !Array.isArray(value) ||
+        !value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v))
+      ) {
+        reasons.push(`${key}: expected a list of objects`);
+      } else {
+        lists[key] = expandRelativeDates(value as JsonObject[], new Date());
+      }
+    }
+    if (reasons.length === 0 && !lists.notifications && !lists.layout) {
+      reasons.push('give notifications or layout');
+    }
+    if (reasons.length > 0) return refuse(c, 400, reasons);
+    if (lists.notifications) state.cmsNotifications = lists.notifications;
+    if (lists.layout) state.cmsLayout = lists.layout;
     return noContent(c);
   });
 
