@@ -7,6 +7,8 @@ import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { NavigationCubitToken } from '../core/di/core-tokens';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
+import { WebviewCubitToken } from '../core/login/webview-cubit';
+import { ConfigCubitToken } from '../core/settings/config-cubit';
 import { InboxEvent } from '../core/inbox/inbox-event';
 import { NotificationsBlocToken } from '../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../core/notifications/notifications-event';
@@ -25,6 +27,12 @@ const noFirstLoadEditions: readonly AppBaseConfig[] = [
 /** The app-wide holders, in the order they are provided. */
 export const appProviderRows: readonly ProviderRow[] = [
   providerRow({
+    token: ConfigCubitToken,
+    created: 'atOnce',
+    create: (l) => l.get(ConfigCubitToken),
+    firstAction: (cubit) => void cubit.init(),
+  }),
+  providerRow({
     token: AuthenticationBlocToken,
     created: 'atOnce',
     create: (l) => l.get(AuthenticationBlocToken),
@@ -34,6 +42,12 @@ export const appProviderRows: readonly ProviderRow[] = [
     token: NavigationCubitToken,
     created: 'atOnce',
     create: (l) => l.get(NavigationCubitToken),
+  }),
+  providerRow({
+    token: WebviewCubitToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(WebviewCubitToken),
+    firstAction: (cubit) => void cubit.init(),
   }),
   providerRow({
     token: AppDataBlocToken,
