@@ -19,7 +19,15 @@ function PropertyList(props: {
   }
   const selected = state.selectedProperty;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        flex: 1,
+        alignSelf: 'stretch',
+      }}
+    >
       <Typography
         id={headingId}
         component="h2"
