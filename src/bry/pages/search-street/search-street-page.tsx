@@ -8,6 +8,7 @@ import { AlertHelper } from '../../../core/ui/dialogs/alert-helper';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { Debouncer } from '../../../core/utils/debouncer';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
+import { useOnPageLeft } from '../notification-preview/use-on-page-left';
 import { SearchField } from '../notifications/search-field';
 import { useErrorSnackBar } from '../notifications/use-error-snack-bar';
 import { StreetList } from './street-list';
@@ -48,6 +49,8 @@ function SearchStreetBody(props: { readonly bloc: NotificationsBloc }): ReactNod
   // One debouncer per mount: a query still waiting when the page goes is never sent.
   const [debouncer] = useState(() => new Debouncer(streetSearchDelayMs));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // The page fades out after it is popped; nothing is sent meanwhile.
+  useOnPageLeft(() => debouncer.cancel());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <SearchField

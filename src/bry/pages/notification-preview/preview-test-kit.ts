@@ -1,0 +1,49 @@
+// The reminder page's holder with fake use cases, registered where the page looks it up.
+import { AppBaseConfig } from '../../../domain/base/app-base-config';
+import { right } from '../../../domain/base/either';
+import { locator } from '../../../domain/di/service-locator';
+import type { GetRenovationsData } from '../../../domain/model/notifications/get-renovations-data';
+import type { NotificationSubscriptionData } from '../../../domain/model/notifications/notification-subscription-data';
+import type { Renovation } from '../../../domain/model/notifications/renovation';
+import type { PickupSubscription } from '../../../domain/model/property/pickup-subscription';
+import {
+  NotificationPreviewBloc,
+  NotificationPreviewBlocToken,
+} from '../../../core/notifications/notification-preview-bloc';
+import { FakeUseCase, subscription } from '../../../core/notifications/notifications-test-fixtures';
+
+export function previewUseCases() {
+  return {
+    renovations: new FakeUseCase<GetRenovationsData, Renovation[]>(right([])),
+    permission: new FakeUseCase<void, boolean>(right(true)),
+    save: new FakeUseCase<NotificationSubscriptionData, PickupSubscription>(
+      right(subscription({ id: 70 })),
+    ),
+    installationId: new FakeUseCase<void, string>(right('29_web')),
+    remove: new FakeUseCase<number, void>(right(undefined)),
+  };
+}
+
+export type PreviewUseCases = ReturnType<typeof previewUseCases>;
+
+/** Each page opened builds its holder over these use cases. */
+export function registerPreviewBloc(
+  useCases: PreviewUseCases = previewUseCases(),
+): PreviewUseCases {
+  if (locator.isRegistered(NotificationPreviewBlocToken)) {
+    locator.unregister(NotificationPreviewBlocToken);
+  }
+  locator.registerFactory(
+    NotificationPreviewBlocToken,
+    () =>
+      new NotificationPreviewBloc(
+        useCases.renovations,
+        useCases.permission,
+        useCases.save,
+        useCases.installationId,
+        useCases.remove,
+        AppBaseConfig.bry,
+      ),
+  );
+  return useCases;
+}
