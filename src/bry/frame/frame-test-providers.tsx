@@ -8,6 +8,7 @@ import {
   AuthenticationBlocToken,
   type AuthenticationBloc,
 } from '../../core/auth/authentication-bloc';
+import { AppDataBloc, AppDataBlocToken } from '../../core/app-data/app-data-bloc';
 import { AuthenticationState } from '../../core/auth/authentication-state';
 import { NavigationCubitToken } from '../../core/di/core-tokens';
 import type { NavigationCubit } from '../../core/navigation/navigation-cubit';
@@ -63,6 +64,12 @@ export function quietStatusMessages(): StatusMessagesBloc {
   return new StatusMessagesBloc({ call: () => new Promise(() => {}) });
 }
 
+/** App data that never loads: the root page's property picker stays empty. */
+export function quietAppData(): AppDataBloc {
+  const never = { call: () => new Promise<never>(() => {}) };
+  return new AppDataBloc(AppBaseConfig.bry, never, never, never, never);
+}
+
 /**
  * What the app root gives every framed page: theme, texts, the holders the frame reads and the
  * toasts. Status messages stay unloaded unless the test gives its own.
@@ -85,6 +92,8 @@ export function FrameTestProviders(props: {
             provide(StatusMessagesBlocToken, props.statusMessages ?? fallbackStatusMessages),
             // The root page reads the reminders' holder; a test may provide its own below.
             provideLazily(NotificationsBlocToken, () => fakeNotificationsBloc().bloc),
+            // The root page's property picker reads the app data; a test may provide its own below.
+            provideLazily(AppDataBlocToken, quietAppData),
           ]}
         >
           <ToastHost presenter={props.presenter}>{props.children}</ToastHost>
