@@ -16,7 +16,15 @@ import {
   type AnyRouteType,
 } from '../../core/navigation/app-route';
 import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
+import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
+import { GroupedContainer } from '../../core/containers/grouped-container';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { WasteContainerGroupsPage } from '../pages/container-groups/waste-container-groups-page';
+import { MyPropertyPage } from '../pages/my-property/my-property-page';
+import {
+  OpenWasteContainerPage,
+  type OpenWasteContainerExtra,
+} from '../pages/open-container/open-waste-container-page';
 import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
 import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
 import { NotificationsPage } from '../pages/notifications/notifications-page';
@@ -51,7 +59,7 @@ export const MyPropertyRoute = defineRoute()({
   path: '/my_property',
   needAuth: true,
   extra: optionalExtra(stringExtra),
-  page: () => <FramedPlaceholder path="/my_property" showBackButton={false} />,
+  page: (actionDetails) => <MyPropertyPage actionDetails={actionDetails ?? null} />,
 });
 
 export interface LoginWebViewExtra {
@@ -227,14 +235,18 @@ export const WasteContainerGroupsRoute = defineRoute()({
   typeName: 'WasteContainerGroupsRoute',
   path: '/waste_container_groups',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/waste_container_groups" />,
+  page: () => <WasteContainerGroupsPage />,
 });
 
 export const OpenWasteContainerRoute = defineRoute()({
   typeName: 'OpenWasteContainerRoute',
   path: '/open_waste_container',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/open_waste_container" />,
+  extra: recordOf<OpenWasteContainerExtra>(
+    '(CollectionContainersBloc bloc, GroupedContainer containerGroup)',
+    { bloc: instanceOf(CollectionContainersBloc), containerGroup: instanceOf(GroupedContainer) },
+  ),
+  page: (extra) => <OpenWasteContainerPage {...extra} />,
 });
 
 /** The edition's routes in registration order; the core routes follow them in the router. */
