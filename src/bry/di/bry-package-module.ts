@@ -7,6 +7,7 @@ import { BryNotificationActionResolver } from '../notification-actions/bry-notif
 import { BryRouterData } from '../routes/bry-router-data';
 import { registerContactUsBloc } from '../pages/contact/contact-us-registration';
 import { registerFormSelectionBloc } from '../pages/form-selection/form-selection-registration';
+import { registerFormCubit } from '../pages/form/form-registration';
 import { BryRouterDataToken } from './bry-tokens';
 
 /** One row of the edition's table: registers one entry. */
@@ -22,6 +23,7 @@ export const bryRows: readonly BryRow[] = [
       NotificationActionResolverToken,
       () => new BryNotificationActionResolver(l.get(NavigatorKey, 'navigatorKey')),
     ),
+  (l) => registerFormCubit(l),
   (l) => registerContactUsBloc(l),
   (l) =>
     l.registerLazySingleton(
