@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ServiceLocator } from '../domain/di/service-locator';
+import type { Token } from '../domain/di/token';
 import { UserProfile } from '../domain/model/user/user-profile';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
@@ -13,7 +14,8 @@ import { reloadInboxOnSignIn } from './root-lists';
 function setUp(edition: AppBaseConfig) {
   const sent: string[] = [];
   const l = new ServiceLocator('test');
-  l.registerFactory(InboxBlocToken, () => ({ add: (event: unknown) => sent.push(String(event)) }));
+  const fake = () => ({ add: (event: unknown) => sent.push(String(event)) });
+  l.registerFactory(InboxBlocToken as Token<unknown>, fake);
   const rows = appProviderRows.filter((row) => row.token === InboxBlocToken);
   const holders = new RootHolders(rows, l, edition);
   const root = { holders, edition } as unknown as RootContext;

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { InboxBlocToken } from '../../../core/inbox/inbox-bloc';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
+import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
+import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
+import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadingStatus } from '../../../core/utils/loading-status';
+import { InboxBody } from './inbox-body';
+
+/** Shows the inbox's error dialogs while on screen, and the spinner or the list by status. */
+export function InboxView(): ReactNode {
+  const bloc = useProvidedHolder(InboxBlocToken);
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const texts = useCommonTexts();
+  usePresentationListener(bloc, (event) => {
+    // Marking a single message uses the same text as marking them all.
+    const message =
+      event.variant === 'loadMessagesError'
+        ? texts.unknownErrorRetrievingMessages
+        : texts.failedToMarkAllAsRead;
+    void showErrorDialog(navigator, message);
+  });
+  if (state.status === LoadingStatus.loading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={texts.loading} />
+      </Box>
+    );
+  }
+  if (state.status === LoadingStatus.idle) return <InboxBody bloc={bloc} state={state} />;
+  return null;
+}

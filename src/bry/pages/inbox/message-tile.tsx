@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { DateExtensions } from '../../../core/utils/date-extensions';
+import type { InboxMessage } from '../../../domain/model/messages/inbox-message';
+import { BryTextStyles } from '../../theme/bry-text-styles';
+
+/** A message: its date, then its text in two lines at most, bold while unread. */
+export function MessageTile(props: {
+  readonly message: InboxMessage;
+  readonly onTap: (message: InboxMessage) => void;
+}): ReactNode {
+  const { message } = props;
+  return (
+    <>
+      <ButtonBase
+        onClick={() => props.onTap(message)}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          width: '100%',
+          textAlign: 'start',
+          py: '12px',
+        }}
+      >
+        <Typography component="span" sx={{ ...BryTextStyles._publicSans12 }}>
+          {DateExtensions.formatDayMonthYear(message.date)}
+        </Typography>
+        <Typography
+          component="span"
+          data-read={message.read}
+          sx={{
+            ...BryTextStyles.publicSans16,
+            fontWeight: message.read ? 400 : 700,
+            mt: '4px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {message.message}
+        </Typography>
+      </ButtonBase>
+      <Divider />
+    </>
+  );
+}

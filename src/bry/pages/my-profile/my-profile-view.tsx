@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import { MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
+import { MyDetailsEvent } from '../../../core/profile/my-details-event';
+import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
+import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
+import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadingStatus } from '../../../core/utils/loading-status';
+import { locator } from '../../../domain/di/service-locator';
+import { useBryTexts } from '../../texts/use-bry-texts';
+import { MyProfileBody } from './my-profile-body';
+import { showNoticeAlert } from './profile-alerts';
+
+/** Loads the profile, tells of a failed load, and shows the body once idle. */
+export function MyProfileView(): ReactNode {
+  const bloc = useOwnedHolder(
+    () => locator.get(MyDetailsBlocToken),
+    (b) => b.add(MyDetailsEvent.initRequest()),
+  );
+  const navigator = useNavigator();
+  const texts = useBryTexts();
+  const common = useCommonTexts();
+  const state = useBlocState(bloc);
+  usePresentationListener(bloc, (event) => {
+    if (event.variant === 'loadingProfileError') {
+      void showNoticeAlert(navigator, texts, texts.couldNotRetrieveProfile);
+    }
+  });
+  if (state.status === LoadingStatus.loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label={common.loading} />
+      </Box>
+    );
+  }
+  if (state.status === LoadingStatus.idle) return <MyProfileBody bloc={bloc} state={state} />;
+  return null;
+}
