@@ -2,9 +2,9 @@ import {
   CreateNotificationData,
   LoadNotificationData,
   type NotificationData,
-} from "../../domain/model/notifications/notification-data";
-import { Renovation } from "../../domain/model/notifications/renovation";
-import type { Property } from "../../domain/model/property/property";
+} from '../../domain/model/notifications/notification-data';
+import { Renovation } from '../../domain/model/notifications/renovation';
+import type { Property } from '../../domain/model/property/property';
 import {
   booleanExtra,
   defineRoute,
@@ -14,49 +14,57 @@ import {
   recordOf,
   stringExtra,
   type AnyRouteType,
-} from "../../core/navigation/app-route";
-import { NotificationsBloc } from "../../core/notifications/notifications-bloc";
-import { MyDetailsBloc } from "../../core/profile/my-details-bloc";
-import { FramedPlaceholder } from "../frame/framed-placeholder";
-import { EditProfilePage } from "../pages/edit-profile/edit-profile-page";
-import { InboxPage } from "../pages/inbox/inbox-page";
-import { LoginDetailsPage } from "../pages/login-details/login-details-page";
-import { MyProfilePage } from "../pages/my-profile/my-profile-page";
-import { AllRenovationDatesPage } from "../pages/all-renovation-dates/all-renovation-dates-page";
-import { NotificationPreviewPage } from "../pages/notification-preview/notification-preview-page";
-import { NotificationsPage } from "../pages/notifications/notifications-page";
-import { PlaceholderRootPage } from "../pages/notifications/placeholder-root-page";
-import { RegionSelectionPage } from "../pages/region-selection/region-selection-page";
-import { SearchHousePage } from "../pages/search-house/search-house-page";
-import { SearchStreetPage } from "../pages/search-street/search-street-page";
-import { PropertyPickerPage } from "../pages/property-picker/property-picker-page";
-import { StatusMessagePage } from "../pages/status-message/status-message-page";
+} from '../../core/navigation/app-route';
+import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
+import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
+import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
+import { GroupedContainer } from '../../core/containers/grouped-container';
+import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { EditProfilePage } from '../pages/edit-profile/edit-profile-page';
+import { InboxPage } from '../pages/inbox/inbox-page';
+import { LoginDetailsPage } from '../pages/login-details/login-details-page';
+import { MyProfilePage } from '../pages/my-profile/my-profile-page';
+import { WasteContainerGroupsPage } from '../pages/container-groups/waste-container-groups-page';
+import { MyPropertyPage } from '../pages/my-property/my-property-page';
+import {
+  OpenWasteContainerPage,
+  type OpenWasteContainerExtra,
+} from '../pages/open-container/open-waste-container-page';
+import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
+import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
+import { NotificationsPage } from '../pages/notifications/notifications-page';
+import { PlaceholderRootPage } from '../pages/notifications/placeholder-root-page';
+import { RegionSelectionPage } from '../pages/region-selection/region-selection-page';
+import { SearchHousePage } from '../pages/search-house/search-house-page';
+import { SearchStreetPage } from '../pages/search-street/search-street-page';
+import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
+import { StatusMessagePage } from '../pages/status-message/status-message-page';
 
 // Pages not built yet show their path inside the frame; the issue that builds one replaces its
 // placeholder and gives its route the typed extra.
 
 export const HomeRoute = defineRoute()({
-  typeName: "HomeRoute",
-  path: "/",
+  typeName: 'HomeRoute',
+  path: '/',
   needAuth: false,
   // Until the home page exists: the reminder list on tab 1, a placeholder on tab 0.
   page: () => <PlaceholderRootPage />,
 });
 
 export const NotificationsRoute = defineRoute()({
-  typeName: "NotificationsRoute",
-  path: "/notifications",
+  typeName: 'NotificationsRoute',
+  path: '/notifications',
   needAuth: false,
   page: () => <NotificationsPage />,
 });
 
 /** The extra is a property id from a notification, or null. */
 export const MyPropertyRoute = defineRoute()({
-  typeName: "MyPropertyRoute",
-  path: "/my_property",
+  typeName: 'MyPropertyRoute',
+  path: '/my_property',
   needAuth: true,
   extra: optionalExtra(stringExtra),
-  page: () => <FramedPlaceholder path="/my_property" showBackButton={false} />,
+  page: (actionDetails) => <MyPropertyPage actionDetails={actionDetails ?? null} />,
 });
 
 export interface LoginWebViewExtra {
@@ -65,107 +73,103 @@ export interface LoginWebViewExtra {
 }
 
 export const LoginWebViewRoute = defineRoute()({
-  typeName: "LoginWebViewRoute",
-  path: "/login_web_view",
+  typeName: 'LoginWebViewRoute',
+  path: '/login_web_view',
   needAuth: false,
-  extra: recordOf<LoginWebViewExtra>(
-    "(bool devMode, bool redirectToHomePage)",
-    {
-      devMode: booleanExtra,
-      redirectToHomePage: booleanExtra,
-    },
-  ),
+  extra: recordOf<LoginWebViewExtra>('(bool devMode, bool redirectToHomePage)', {
+    devMode: booleanExtra,
+    redirectToHomePage: booleanExtra,
+  }),
   page: () => <FramedPlaceholder path="/login_web_view" />,
 });
 
 export const ContactUsRoute = defineRoute()({
-  typeName: "ContactUsRoute",
-  path: "/contact_us",
+  typeName: 'ContactUsRoute',
+  path: '/contact_us',
   needAuth: true,
   page: () => <FramedPlaceholder path="/contact_us" />,
 });
 
 export const RegionSelectionRoute = defineRoute()({
-  typeName: "RegionSelectionRoute",
-  path: "/region_selection",
+  typeName: 'RegionSelectionRoute',
+  path: '/region_selection',
   needAuth: false,
   extra: instanceOf(NotificationsBloc),
   page: (bloc) => <RegionSelectionPage bloc={bloc} />,
 });
 
 export const SearchStreetRoute = defineRoute()({
-  typeName: "SearchStreetRoute",
-  path: "/notifications/search_street",
+  typeName: 'SearchStreetRoute',
+  path: '/notifications/search_street',
   needAuth: false,
   extra: instanceOf(NotificationsBloc),
   page: (bloc) => <SearchStreetPage bloc={bloc} />,
 });
 
 export const SearchHouseRoute = defineRoute()({
-  typeName: "SearchHouseRoute",
-  path: "/notifications/search_house",
+  typeName: 'SearchHouseRoute',
+  path: '/notifications/search_house',
   needAuth: false,
   extra: instanceOf(NotificationsBloc),
   page: (bloc) => <SearchHousePage bloc={bloc} />,
 });
 
 export const InboxRoute = defineRoute()({
-  typeName: "InboxRoute",
-  path: "/inbox",
+  typeName: 'InboxRoute',
+  path: '/inbox',
   needAuth: false,
   page: () => <InboxPage />,
 });
 
 export const AddPropertyRoute = defineRoute()({
-  typeName: "AddPropertyRoute",
-  path: "/add_property",
+  typeName: 'AddPropertyRoute',
+  path: '/add_property',
   needAuth: false,
   page: () => <FramedPlaceholder path="/add_property" />,
 });
 
 export const LoginDetailsRoute = defineRoute()({
-  typeName: "LoginDetailsRoute",
-  path: "/login_details",
+  typeName: 'LoginDetailsRoute',
+  path: '/login_details',
   needAuth: false,
   page: () => <LoginDetailsPage />,
 });
 
 /** Pops with the chosen property. */
 export const PropertyPickerRoute = defineRoute<Property>()({
-  typeName: "PropertyPickerRoute",
-  path: "/property_picker",
+  typeName: 'PropertyPickerRoute',
+  path: '/property_picker',
   needAuth: false,
   page: () => <PropertyPickerPage />,
 });
 
 export const MyProfileRoute = defineRoute()({
-  typeName: "MyProfileRoute",
-  path: "/my_profile",
+  typeName: 'MyProfileRoute',
+  path: '/my_profile',
   needAuth: false,
   page: () => <MyProfilePage />,
 });
 
 /** The profile page lends its holder to the edit page. */
 export const EditProfileRoute = defineRoute()({
-  typeName: "EditProfileRoute",
-  path: "/edit_profile",
+  typeName: 'EditProfileRoute',
+  path: '/edit_profile',
   needAuth: false,
   extra: instanceOf(MyDetailsBloc),
   page: (bloc) => <EditProfilePage bloc={bloc} />,
 });
 
 export const NotificationPreviewRoute = defineRoute()({
-  typeName: "NotificationPreviewRoute",
-  path: "/notification_preview",
+  typeName: 'NotificationPreviewRoute',
+  path: '/notification_preview',
   needAuth: false,
   extra: recordOf<NotificationPreviewExtra>(
-    "({NotificationData data, NotificationsBloc notificationsBloc})",
+    '({NotificationData data, NotificationsBloc notificationsBloc})',
     {
       data: extraOf(
-        "NotificationData",
+        'NotificationData',
         (value): value is NotificationData =>
-          value instanceof CreateNotificationData ||
-          value instanceof LoadNotificationData,
+          value instanceof CreateNotificationData || value instanceof LoadNotificationData,
       ),
       notificationsBloc: instanceOf(NotificationsBloc),
     },
@@ -182,72 +186,74 @@ export interface NotificationPreviewExtra {
 export type AllRenovationDatesExtra = readonly [string, readonly Renovation[]];
 
 export const AllRenovationDatesRoute = defineRoute()({
-  typeName: "AllRenovationDatesRoute",
-  path: "/notification_preview/all_renovation_dates",
+  typeName: 'AllRenovationDatesRoute',
+  path: '/notification_preview/all_renovation_dates',
   needAuth: false,
   extra: extraOf(
-    "(String, List<Renovation>)",
+    '(String, List<Renovation>)',
     (value): value is AllRenovationDatesExtra =>
       Array.isArray(value) &&
       value.length === 2 &&
-      typeof value[0] === "string" &&
+      typeof value[0] === 'string' &&
       Array.isArray(value[1]) &&
       (value[1] as unknown[]).every((r) => r instanceof Renovation),
   ),
-  page: ([, renovations]) => (
-    <AllRenovationDatesPage renovations={renovations} />
-  ),
+  page: ([, renovations]) => <AllRenovationDatesPage renovations={renovations} />,
 });
 
 /** The home card passes the form type order, which this route ignores. */
 export const PricesRoute = defineRoute()({
-  typeName: "PricesRoute",
-  path: "/prices",
+  typeName: 'PricesRoute',
+  path: '/prices',
   needAuth: true,
   page: () => <FramedPlaceholder path="/prices" />,
 });
 
 /** Pops with true after a submission. */
 export const FormRoute = defineRoute<boolean>()({
-  typeName: "FormRoute",
-  path: "/form",
+  typeName: 'FormRoute',
+  path: '/form',
   needAuth: true,
   page: () => <FramedPlaceholder path="/form" />,
 });
 
 export const FormSelectionRoute = defineRoute()({
-  typeName: "FormSelectionRoute",
-  path: "/form_selection",
+  typeName: 'FormSelectionRoute',
+  path: '/form_selection',
   needAuth: true,
   page: () => <FramedPlaceholder path="/form_selection" />,
 });
 
 export const OpeningHoursRoute = defineRoute()({
-  typeName: "OpeningHoursRoute",
-  path: "/opening_hours",
+  typeName: 'OpeningHoursRoute',
+  path: '/opening_hours',
   needAuth: false,
   page: () => <FramedPlaceholder path="/opening_hours" />,
 });
 
 export const StatusMessageRoute = defineRoute()({
-  typeName: "StatusMessageRoute",
-  path: "/status_message",
+  typeName: 'StatusMessageRoute',
+  path: '/status_message',
   needAuth: false,
   page: () => <StatusMessagePage />,
 });
 
 export const WasteContainerGroupsRoute = defineRoute()({
-  typeName: "WasteContainerGroupsRoute",
-  path: "/waste_container_groups",
+  typeName: 'WasteContainerGroupsRoute',
+  path: '/waste_container_groups',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/waste_container_groups" />,
+  page: () => <WasteContainerGroupsPage />,
 });
 
 export const OpenWasteContainerRoute = defineRoute()({
-  typeName: "OpenWasteContainerRoute",
-  path: "/open_waste_container",
+  typeName: 'OpenWasteContainerRoute',
+  path: '/open_waste_container',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/open_waste_container" />,
+  extra: recordOf<OpenWasteContainerExtra>(
+    '(CollectionContainersBloc bloc, GroupedContainer containerGroup)',
+    { bloc: instanceOf(CollectionContainersBloc), containerGroup: instanceOf(GroupedContainer) },
+  ),
+  page: (extra) => <OpenWasteContainerPage {...extra} />,
 });
 
 /** The edition's routes in registration order; the core routes follow them in the router. */
