@@ -96,3 +96,50 @@ test('status banner and page, pull to refresh, a failed pull, and the property p
   await expect(rootPage(page).getByText(/^Avtalenr: \d+$/)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+/** Hides and shows the tab, which the browser build takes for the app leaving and coming back. */
+async function leaveAndResume(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a resume brings the status message that was published meanwhile', async ({
+  page,
+  demo,
+  request,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await signIn(page, demo);
+  await expect(
+    rootPage(page).getByRole('button', { name: 'Velkommen til den nye appen' }),
+  ).toBeVisible();
+  const replaced = await request.put('/__demo/content', {
+    data: {
+      notifications: [
+        {
+          id: 'n-resume',
+          name: 'Glatt',
+          title: 'Glatte veier: tømmingen kan bli forsinket',
+          content: '<p>Vi tømmer så snart det er trygt.</p>',
+          type: 'Info',
+          status: 'Active',
+          is_push: false,
+          active_from: '@day-1T06:00',
+          active_to: null,
+        },
+      ],
+    },
+  });
+  expect(replaced.status()).toBe(204);
+  await leaveAndResume(page);
+  await expect(
+    rootPage(page).getByRole('button', { name: 'Glatte veier: tømmingen kan bli forsinket' }),
+  ).toBeVisible();
+  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
