@@ -252,6 +252,40 @@ function container(
   };
 }
 
+/** A container opened with a digital key (type 2), with its quota key and name as given. */
+function keyContainer(
+  id: string,
+  name: string,
+  groups: JsonObject[],
+  quotaPKey: number | null,
+  quotaName: string,
+  favourite = false,
+): JsonObject {
+  return {
+    ...container(id, name, 2, groups, quotaName),
+    IsFavoriteDropOffStation: favourite,
+    QuotaPKey: quotaPKey,
+  };
+}
+
+const heiaveien = group(5, 'Hytteområde Heiaveien', 2, 1, 58.9);
+const fjellstua = group(6, 'Fjellstua', 2, 1, 58.91);
+const unnamedGroup: JsonObject = { ...group(7, '', 2, 1, 58.92), Name: null };
+
+// The holiday home's digital keys: the quota names of the key titles in English and mixed case,
+// one name outside them, the quota keys of the fraction icons and another, one favourite, and a
+// container whose first group has no name (so no group shows it).
+const cabinKeys: JsonObject[] = [
+  keyContainer('K-2101', 'Matavfall Heiaveien', [heiaveien], 9, 'Food Waste'),
+  keyContainer('K-2102', 'Glass og metall Heiaveien', [heiaveien], 11, 'glass and metal'),
+  keyContainer('K-2103', 'Papir Heiaveien', [heiaveien], 12, 'PAPER', true),
+  keyContainer('K-2104', 'Plast Heiaveien', [heiaveien], 13, 'Plastic'),
+  keyContainer('K-2105', 'Hageavfall Heiaveien', [heiaveien], 5, 'Hageavfall'),
+  keyContainer('K-2106', 'Restavfall Fjellstua', [fjellstua], 2, 'Residual waste'),
+  keyContainer('K-2107', 'Papp Fjellstua', [fjellstua, heiaveien], 11, 'Cardboard'),
+  keyContainer('K-2108', 'Ukjent container', [unnamedGroup, fjellstua], 12, 'Paper'),
+];
+
 const agreement: JsonObject = {
   PrimaryTrashbin: {
     Id: 'B-1',
@@ -878,15 +912,7 @@ export function defaultSeed(): DemoSeed {
         ]),
         quotaExtension: { Result: { HasBeenExtended: true, ExtensionAmount: 2 } },
         shares: [],
-        containers: [
-          container(
-            'C-2101',
-            'Hyttecontainer Heiaveien',
-            2,
-            [group(5, 'Restavfall hytte', 0, 1, 58.9)],
-            null,
-          ),
-        ],
+        containers: cabinKeys,
         agreement: { ...agreement, AdditionalTrashbins: null, BinArrangement: 'CommunalSolution' },
         owners: [{ Id: 1, Name: 'Kari Nordmann' }],
         residents: [],
