@@ -104,6 +104,21 @@ describe('pickup reminders', () => {
     const today = new Date().toISOString().slice(0, 10);
     expect(dates.some((d) => d.slice(0, 10) > today)).toBe(true);
   });
+
+  it('seeds an address without pickup dates and a house without a cadastral address', async () => {
+    const empty = await call(
+      api('v1.0/DoZedavozovi?matrikkelAdresse=12%2F14&municipalNo=1103&streetAddressId=11001'),
+    );
+    const fractions = empty.body as { PickupDates: string[] }[];
+    expect(fractions.length).toBeGreaterThan(0);
+    expect(fractions.flatMap((f) => f.PickupDates)).toEqual([]);
+
+    const info = await call(api('v1.0/DoZedavozovi/GetAddressInfo/10907'));
+    expect(info.body).toMatchObject({
+      Name: 'Heiaveien',
+      StreetAddresses: [{ Id: 10907, Number: 14, CadastralAddress: null }],
+    });
+  });
 });
 
 describe('properties and sharing', () => {

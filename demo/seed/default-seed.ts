@@ -12,7 +12,7 @@ const day = (offset: number, time?: string) =>
 
 const owner: JsonObject = {
   Email: 'kari.nordmann@example.no',
-  Phone: '+47 912 34 567',
+  Phone: '91234567',
   Address: 'Storgata 12',
   ReadOnlyName: false,
   FullName: 'Kari Nordmann',
@@ -131,6 +131,14 @@ for (const [municipalCode, names] of Object.entries(streetNames)) {
   });
 }
 
+// Heiaveien 14 has no cadastral address: the app cannot start a reminder for it.
+(streets.find((s) => s.Name === 'Heiaveien')!.StreetAddresses as JsonObject[]).push({
+  Id: 10907,
+  Letter: null,
+  Number: 14,
+  CadastralAddress: null,
+});
+
 // Storgata 12 (street 101, house 6) is the owned home; Fjordgata 4 (street 105, house 2) the shared one.
 const fractions = [
   { id: 1, text: 'Restavfall', every: 14, first: 2 },
@@ -154,6 +162,10 @@ function calendar(shift: number): JsonObject[] {
       VuvidavFractionId: 100 + f.id,
     };
   });
+}
+
+function calendarWithoutDates(): JsonObject[] {
+  return calendar(0).map((fraction) => ({ ...fraction, PickupDates: [] }));
 }
 
 const quotas = (entries: [string, number, number, string][]): JsonObject[] =>
@@ -945,7 +957,8 @@ export function defaultSeed(): DemoSeed {
       regions,
       streets,
       calendars: { '1101': calendar(0), '1102': calendar(3), '1103': calendar(1) },
-      calendarsByStreetAddressId: { '10106': calendar(0) },
+      // Tunveien 2 (house 11001) is collected, but no dates are planned yet.
+      calendarsByStreetAddressId: { '10106': calendar(0), '11001': calendarWithoutDates() },
       subscriptions: [
         {
           Id: 1,
