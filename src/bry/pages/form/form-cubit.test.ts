@@ -193,7 +193,10 @@ describe('FormCubit photos', () => {
       files: ['a.jpg idle https://cms/a.jpg'],
       urls: ['https://cms/a.jpg'],
     });
+    // An uploaded photo is not sent again.
+    await cubit.retryAssetUpload(entry(0), 'photos');
     expect(send.params).toHaveLength(2);
+    expect(photos().urls).toEqual(['https://cms/a.jpg']);
   });
 
   it('never brings back a photo deleted while it uploads, nor submits it', async () => {

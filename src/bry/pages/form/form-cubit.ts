@@ -36,8 +36,6 @@ function withoutOne(list: readonly string[], value: string): string[] {
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-const absent = (text: string | null): boolean => text === null || text === '';
-
 /**
  * One form while the user fills it in: the answers, the photos with their uploads (each starts
  * right after its pick), the confirmation view and the submission. Outcomes that arrive later
@@ -95,7 +93,7 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
    */
   async saveFiles(files: readonly PickedFile[], itemId: string): Promise<void> {
     const idle = this.idle();
-    if (!idle || !idle.form.items.some((item) => item.id === itemId)) return;
+    if (!idle || files.length === 0 || !idle.form.items.some((item) => item.id === itemId)) return;
     const entries = files.map(
       (file) =>
         new FormFileData({
@@ -115,8 +113,8 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
   /** Uploads a failed photo again; settles when the upload has ended. */
   async retryAssetUpload(entry: FormFileData, itemId: string): Promise<void> {
     const current = this.entryOf(entry.id, itemId);
-    // A photo already uploading is not sent twice.
-    if (!current || current.status === FormFileStatus.loading) return;
+    // Only a failed photo: one uploading or uploaded is not sent twice, nor its URL added twice.
+    if (current?.status !== FormFileStatus.error) return;
     const retry = current.copyWith({ status: FormFileStatus.loading });
     this.replaceEntry(retry, itemId);
     await this._sendFile(retry, itemId);
@@ -146,7 +144,7 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
   async submitForm(propertyId: string | null, customerId: string | null): Promise<void> {
     const idle = this.idle();
     if (!idle || idle.showLoader || FormStateExtensions.isAnyFileLoading(idle)) return;
-    if (propertyId === null || absent(propertyId) || customerId === null || absent(customerId)) {
+    if (propertyId === null || propertyId === '' || customerId === null || customerId === '') {
       this.emitPresentation(FormPresentationEvent.submitFailed);
       return;
     }
