@@ -5,8 +5,11 @@ import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ConnectionInfoToken } from '../core/connection/connection-info';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
+import { ExternalOpenProvider } from '../core/ui/external/external-open-provider';
 import { TextsProvider } from '../core/ui/texts/texts-provider';
+import { ToastContextExtensions } from '../core/ui/toast/toast-context-extensions';
 import { ToastHost } from '../core/ui/toast/toast-host';
+import { appToastPresenter } from '../core/ui/toast/toast-presenter';
 import { FlavorExtension } from '../core/utils/flavor-extension';
 import { AppViewContent } from './app-view-content';
 import { watchConnection } from './offline-watch';
@@ -17,6 +20,10 @@ const editionsWithoutConnectionWatch: readonly AppBaseConfig[] = [
   AppBaseConfig.kestu,
   AppBaseConfig.vtb,
 ];
+
+// An address that cannot be opened outside the app is told as a snack bar.
+const showOpenFailure = (text: string) =>
+  ToastContextExtensions.showSnackBar(appToastPresenter, { description: text });
 
 /**
  * The root's reactions (listeners, coming back to the foreground, connectivity) and the app
@@ -59,9 +66,11 @@ export function AppViewCore(props: {
           addPropertyReactions={root.config.addPropertyReactions}
           root={root}
         >
-          <ToastHost keyboard={root.adapters.keyboard}>
-            <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
-          </ToastHost>
+          <ExternalOpenProvider launcher={root.adapters.urlLauncher} showFailure={showOpenFailure}>
+            <ToastHost keyboard={root.adapters.keyboard}>
+              <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
+            </ToastHost>
+          </ExternalOpenProvider>
         </AppViewContent>
       </TextsProvider>
     </ThemeProvider>

@@ -20,6 +20,8 @@ import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
 import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
 import { GroupedContainer } from '../../core/containers/grouped-container';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { HomePage } from '../pages/home/home-page';
+import { LoginWebViewPage } from '../pages/login-web-view/login-web-view-page';
 import { EditProfilePage } from '../pages/edit-profile/edit-profile-page';
 import { InboxPage } from '../pages/inbox/inbox-page';
 import { LoginDetailsPage } from '../pages/login-details/login-details-page';
@@ -33,7 +35,6 @@ import {
 import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
 import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
 import { NotificationsPage } from '../pages/notifications/notifications-page';
-import { PlaceholderRootPage } from '../pages/notifications/placeholder-root-page';
 import { RegionSelectionPage } from '../pages/region-selection/region-selection-page';
 import { SearchHousePage } from '../pages/search-house/search-house-page';
 import { SearchStreetPage } from '../pages/search-street/search-street-page';
@@ -47,8 +48,7 @@ export const HomeRoute = defineRoute()({
   typeName: 'HomeRoute',
   path: '/',
   needAuth: false,
-  // Until the home page exists: the reminder list on tab 1, a placeholder on tab 0.
-  page: () => <PlaceholderRootPage />,
+  page: () => <HomePage />,
 });
 
 export const NotificationsRoute = defineRoute()({
@@ -80,7 +80,7 @@ export const LoginWebViewRoute = defineRoute()({
     devMode: booleanExtra,
     redirectToHomePage: booleanExtra,
   }),
-  page: () => <FramedPlaceholder path="/login_web_view" />,
+  page: (extra) => <LoginWebViewPage {...extra} />,
 });
 
 export const ContactUsRoute = defineRoute()({

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
+import { NavigationCubitToken } from '../../../core/di/core-tokens';
+import type { HomeBloc } from '../../../core/home/home-bloc';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
+import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
+import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
+import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
+import { BryPageWrapper } from '../../frame/bry-page-wrapper';
+import { SelectedPageContent } from './selected-page-content';
+
+/** The frame round the selected tab, once the page is ready; error dialogs while on screen. */
+export function HomePageBody(props: { readonly bloc: HomeBloc }): ReactNode {
+  const { bloc } = props;
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const tab = useBlocSelector(
+    useProvidedHolder(NavigationCubitToken),
+    (s) => s.activeBottomTabIndex,
+  );
+  // The gate follows the signed-in flag; subscribing redraws the frame when it changes.
+  useBlocSelector(useProvidedHolder(AuthenticationBlocToken), (s) => s.variant === 'authenticated');
+  usePresentationListener(bloc, () => {
+    void showErrorDialog(navigator, (t) => t.errorRetrievingProperties);
+  });
+  if (state.variant !== 'idle') return null;
+  return (
+    <BryPageWrapper
+      showBackButton={false}
+      redirectToHomePage={false}
+      child={<SelectedPageContent activeBottomTabIndex={tab} />}
+    />
+  );
+}
