@@ -18,9 +18,14 @@ import { useBryTexts } from '../texts/use-bry-texts';
 import { canResendCode, isShareExpired, shareDisplayName, sharePill } from './share-status';
 
 /** The light grey box with a thin dark border that holds one person. */
-export function PersonBox(props: { readonly children: ReactNode }): ReactNode {
+export function PersonBox(props: {
+  readonly children: ReactNode;
+  /** Names the box as an article, for a box that holds actions. */
+  readonly label?: string;
+}): ReactNode {
   return (
     <Box
+      {...(props.label === undefined ? {} : { component: 'article', 'aria-label': props.label })}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
@@ -145,7 +150,7 @@ export function SharedAccessUserTile(props: { readonly share: PropertyShareInfo 
   return (
     <Fade in appear timeout={300}>
       <Box sx={{ width: '100%' }}>
-        <PersonBox>
+        <PersonBox label={shareDisplayName(share)}>
           <Typography sx={{ fontWeight: 700, mb: '8px', overflowWrap: 'anywhere' }}>
             {shareDisplayName(share)}
           </Typography>

@@ -1,6 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
@@ -63,11 +62,11 @@ function ContainerGroupsBody(props: {
   return (
     <Box>
       <PropertyPicker />
-      <List sx={{ mt: '16px' }}>
+      <Box sx={{ mt: '16px' }}>
         {groupContainers(state.containers).map((group) => (
           <GroupTile key={group.name} group={group} bloc={props.bloc} />
         ))}
-      </List>
+      </Box>
     </Box>
   );
 }

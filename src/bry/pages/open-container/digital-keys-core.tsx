@@ -13,6 +13,7 @@ import { useToast } from '../../../core/ui/toast/toast-context-extensions';
 import type { CollectionContainer } from '../../../domain/model/containers/collection-container';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import {
   ContainersLoadFailed,
   ContainersLoading,
@@ -115,7 +116,7 @@ export function DigitalKeysCore(props: {
       <PropertyPicker />
       <Typography
         component="h2"
-        sx={{ ...BryTextStyles.listTileTitle, fontWeight: 700, my: '16px' }}
+        sx={{ ...withWeight(BryTextStyles.listTileTitle, 700), my: '16px' }}
       >
         {containerGroup.name}
       </Typography>
