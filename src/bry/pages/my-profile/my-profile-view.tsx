@@ -25,7 +25,8 @@ export function MyProfileView(): ReactNode {
   const common = useCommonTexts();
   const state = useBlocState(bloc);
   usePresentationListener(bloc, (event) => {
-    if (event.variant === 'loadingProfileError') {
+    // Only the load's own failure: a save refused for want of a profile is the edit page's to tell.
+    if (event.variant === 'loadingProfileError' && bloc.state.status === LoadingStatus.loading) {
       void showNoticeAlert(navigator, texts, texts.couldNotRetrieveProfile);
     }
   });
