@@ -74,13 +74,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     const route = options === null ? routeOf(path, named.queryParameters) : null;
     const send = () =>
       this.callApi(
-        this.request({
-          ...this.mergeOptions(options, null),
-          method: 'get',
-          url: path,
-          params: named.queryParameters,
-          sessionGeneration: generation,
-        }),
+        this.request(this.getConfig(path, options, named.queryParameters, generation)),
         converter,
         { path, options, generation, route },
       );
@@ -115,6 +109,21 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       void debug.onResponse?.({ status: kept.status, config } as AxiosResponse);
     }
     return { value: this.marked(kept.value, generation) };
+  }
+
+  private getConfig(
+    path: string,
+    options: RequestOptions | null,
+    query: QueryParameters | undefined,
+    generation: number,
+  ): HttpRequestConfig {
+    const config = this.mergeOptions(options, null);
+    config.method = 'get';
+    config.url = path;
+    // No key for absent parameters: axios merges every key given.
+    if (query !== undefined) config.params = query;
+    config.sessionGeneration = generation;
+    return config;
   }
 
   private rememberRoute(route: string, key: string): void {
@@ -198,7 +207,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     call: Call,
   ): Promise<T> {
     try {
-      return await this._resultFromResponse(await request, converter, call);
+      return this._resultFromResponse(await request, converter, call);
     } catch (error) {
       if (error instanceof ApiException) throw error;
       if (error instanceof TransportFailure) throw this._mapApiError(error, call.path);
@@ -211,11 +220,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     }
   }
 
-  async _resultFromResponse<T>(
-    response: AxiosResponse,
-    converter: Converter<T>,
-    call: Call,
-  ): Promise<T> {
+  _resultFromResponse<T>(response: AxiosResponse, converter: Converter<T>, call: Call): T {
     if (converter === (emptyResult as Converter<unknown>) || response.status === 204) {
       converter(emptyBody);
       return null as T;

@@ -112,8 +112,9 @@ export class HttpApiClient {
     this.tokenInterceptorId = this.httpClient.interceptors.response.use(
       (response: AxiosResponse) => {
         const token = (response as WithRenewal)[renewedToken];
+        if (token === undefined) return response;
         const sent = this.sentCookie(response.config);
-        if (token !== undefined && sent !== null && sent === this.baseCookie()) listener(token);
+        if (sent !== null && sent === this.baseCookie()) listener(token);
         return response;
       },
       (error: unknown) => {
@@ -140,15 +141,13 @@ export class HttpApiClient {
   }
 
   /** Runs one request; every failure comes out as a `TransportFailure`. */
-  protected async request(config: HttpRequestConfig): Promise<AxiosResponse> {
+  protected request(config: HttpRequestConfig): Promise<AxiosResponse> {
     config[sessionGenerationField] ??= this.sessionGeneration();
-    try {
-      return await this.httpClient.request(config);
-    } catch (error) {
+    return this.httpClient.request(config).catch((error: unknown) => {
       if (error instanceof TransportFailure) throw error;
       // Failures raised by axios itself, outside any transport (a bad address, for example).
       if (error instanceof Error && 'isAxiosError' in error) throw normaliseTransportFailure(error);
       throw error;
-    }
+    });
   }
 }

@@ -34,31 +34,6 @@ export function debugInterceptorOf(instance: object): HttpInterceptor {
   return debugInterceptors.get(instance) ?? noOpInterceptor;
 }
 
-function use(
-  instance: AxiosCacheInstance,
-  interceptor: HttpInterceptor,
-  part: 'request' | 'response',
-): void {
-  const fail = (error: unknown) => {
-    if (interceptor.onError) interceptor.onError(error);
-    throw error;
-  };
-  if (part === 'request') {
-    if (interceptor.onRequest) instance.interceptors.request.use((c) => interceptor.onRequest!(c));
-  } else {
-    instance.interceptors.response.use(
-      interceptor.onResponse ? (r) => interceptor.onResponse!(r) : undefined,
-      fail,
-    );
-  }
-}
-
-/** Hands every request and failure on unchanged: the hook for request-wide handling. */
-export const passThroughInterceptor: HttpInterceptor = Object.freeze({
-  onRequest: (config: InternalAxiosRequestConfig) => config,
-  onResponse: (response: AxiosResponse) => response,
-});
-
 export interface ConfigureOptions {
   edition?: AppBaseConfig | null;
   transport: AxiosAdapter;
@@ -74,38 +49,54 @@ export const HttpClientProvider = {
   ): AxiosCacheInstance {
     const instance = axios.create({
       baseURL: baseUrl,
-      params: {},
       // Bodies are decoded by the API client itself, from text.
       responseType: 'text',
       transformResponse: [],
       adapter: options.transport,
       timeout: 0,
     });
-    // Only our own base headers; the rest is the transport's business.
-    instance.defaults.headers.common = { 'content-type': 'application/json' };
+    // Only our own base headers; the rest is the transport's business. Without the empty
+    // per-method sets axios starts with, its merge of the defaults into each request has less to do.
+    const common: { [name: string]: string } = { 'content-type': 'application/json' };
     const tenant = options.edition?.iksPKey ?? null;
-    if (tenant !== null) instance.defaults.headers.common['iks_pkey'] = String(tenant);
+    if (tenant !== null) common['iks_pkey'] = String(tenant);
+    instance.defaults.headers = { common } as unknown as typeof instance.defaults.headers;
 
     const cached = setupCache(instance, { ...cache.options, register: false });
+    // axios deep-copies every plain object of its defaults into each request's options; the cache
+    // defaults (with the storage and its functions) are read only, so each request shares them.
+    cached.defaults.cache = sharedDefaults(cached.defaults.cache);
     // The library guesses from the environment and acts as a shared cache under Node, where it
     // never stores "private" answers. The app's cache is its user's own on every platform.
     cached.location = 'client';
     debugInterceptors.set(cached, debugInterceptor);
 
-    // axios runs request interceptors last-added first; they are added in reverse so that a
-    // request meets them in the order debug, pass-through, cache, like the answers do.
+    // axios runs request interceptors last-added first: a request meets the debug hook, then the
+    // force-cache lookup, then the cache; an answer meets the debug hook, then the cache. Only
+    // hooks that exist are installed: each one is a step of every request.
     cached.interceptors.request.use(
       cached.requestInterceptor.onFulfilled,
       cached.requestInterceptor.onRejected,
     );
-    cached.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
+    cached.interceptors.request.use((config: InternalAxiosRequestConfig) =>
       forceCacheLookup(cached, cache, config),
     );
-    use(cached, passThroughInterceptor, 'request');
-    use(cached, debugInterceptor, 'request');
+    if (debugInterceptor.onRequest) {
+      cached.interceptors.request.use((config) => debugInterceptor.onRequest!(config));
+    }
 
-    use(cached, debugInterceptor, 'response');
-    use(cached, passThroughInterceptor, 'response');
+    if (debugInterceptor.onResponse || debugInterceptor.onError) {
+      const onError = debugInterceptor.onError?.bind(debugInterceptor);
+      cached.interceptors.response.use(
+        debugInterceptor.onResponse ? (r) => debugInterceptor.onResponse!(r) : undefined,
+        onError
+          ? (error: unknown) => {
+              onError(error);
+              throw error;
+            }
+          : undefined,
+      );
+    }
     cached.interceptors.response.use(
       cached.responseInterceptor.onFulfilled,
       cached.responseInterceptor.onRejected,
@@ -114,15 +105,31 @@ export const HttpClientProvider = {
   },
 };
 
+/** Not a plain object to axios's merge, so it is handed on as it is rather than copied. */
+class CacheDefaults {}
+
+function sharedDefaults<T extends object>(defaults: T): T {
+  return Object.freeze(Object.assign(new CacheDefaults(), defaults)) as T;
+}
+
 /** Force-cache: any stored answer, whatever its age or headers, is used without a request. */
-async function forceCacheLookup(
+function forceCacheLookup(
+  instance: AxiosCacheInstance,
+  cache: ResponseCache,
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  const request = config as InternalAxiosRequestConfig & CacheRequestConfig;
+  const cacheConfig = request.cache as (ForceCacheConfig & object) | false | undefined;
+  if (!cacheConfig || !cacheConfig.forceCache) return config;
+  return forcedAnswer(instance, cache, config);
+}
+
+async function forcedAnswer(
   instance: AxiosCacheInstance,
   cache: ResponseCache,
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const request = config as InternalAxiosRequestConfig & CacheRequestConfig;
-  const cacheConfig = request.cache as (ForceCacheConfig & object) | false | undefined;
-  if (!cacheConfig || !cacheConfig.forceCache) return config;
   // The same key as the cache interceptor computes for a request without a vary list.
   const id = instance.generateKey(request, { vary: undefined });
   const stored = await cache.storedAnswer(id);

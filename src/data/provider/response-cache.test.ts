@@ -233,6 +233,18 @@ describe('getUri', () => {
     expect(server.journal).toHaveLength(2);
   });
 
+  it('force-cache still answers the stored body while a request for it is in flight', async () => {
+    let served = 0;
+    server.answer('GET', `/${path}`, () => ({ body: { data: [++served] }, delayMs: served * 100 }));
+    await clients.cmsClient.getUri(path, 'request');
+    const renewing = clients.cmsClient.getUri(path, 'request');
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await clients.cmsClient.getUri(path, 'forceCache')).data).toEqual({ data: [1] });
+    expect((await renewing).data).toEqual({ data: [2] });
+    expect((await clients.cmsClient.getUri(path, 'forceCache')).data).toEqual({ data: [2] });
+    expect(server.journal).toHaveLength(2);
+  });
+
   it('force-cache asks the network when nothing is stored', async () => {
     server.answer('GET', `/${path}`, {
       body: { data: [] },

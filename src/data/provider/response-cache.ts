@@ -8,25 +8,31 @@ import {
 } from 'axios-cache-interceptor';
 import { Token } from '../../domain/di/token';
 import { browserCall } from '../../platform/device-service-error';
+import { cacheKeyGenerator } from './cache-key';
 import { deviceCall } from './device-service-failure';
 import { SessionGeneration } from './session-generation';
 
-/** Where cache entries live: memory, IndexedDB, or a test's own store. */
+type MaybePromise<T> = T | Promise<T>;
+
+/**
+ * Where cache entries live: memory, IndexedDB, or a test's own store. A store that answers at
+ * once may return its values as they are: every request reads and writes it four times.
+ */
 export interface CacheBackend {
-  get(key: string): Promise<StorageValue | undefined>;
-  set(key: string, value: StorageValue): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
+  get(key: string): MaybePromise<StorageValue | undefined>;
+  set(key: string, value: StorageValue): MaybePromise<void>;
+  remove(key: string): MaybePromise<void>;
+  clear(): MaybePromise<void>;
 }
 
 export class MemoryCacheBackend implements CacheBackend {
   private readonly entries = new Map<string, StorageValue>();
   constructor(private readonly capacity = 1024) {}
 
-  async get(key: string): Promise<StorageValue | undefined> {
+  get(key: string): StorageValue | undefined {
     return this.entries.get(key);
   }
-  async set(key: string, value: StorageValue): Promise<void> {
+  set(key: string, value: StorageValue): void {
     this.entries.delete(key);
     this.entries.set(key, value);
     if (this.entries.size > this.capacity) {
@@ -34,10 +40,10 @@ export class MemoryCacheBackend implements CacheBackend {
       if (oldest !== undefined) this.entries.delete(oldest);
     }
   }
-  async remove(key: string): Promise<void> {
+  remove(key: string): void {
     this.entries.delete(key);
   }
-  async clear(): Promise<void> {
+  clear(): void {
     this.entries.clear();
   }
   get size(): number {
@@ -137,6 +143,20 @@ interface ReadValue {
   value: unknown;
 }
 
+/**
+ * An expired entry without validators stays, so that force-cache can still read it while the next
+ * request is in flight; the library would drop it as soon as it is read. With nothing to
+ * revalidate it is handed over as empty with its body, which the library carries into its loading
+ * entry: as stale, it would take the revalidation step (a copy of the whole request options) for
+ * no header at all.
+ */
+function asFound(value: StorageValue | undefined): StorageValue | undefined {
+  if (value?.state === 'cached' && isExpired(value) && !canStale(value)) {
+    return { state: 'empty', data: value.data } as unknown as StorageValue;
+  }
+  return value;
+}
+
 /** How many entries keep their read value; the least recently used one goes first. */
 const readValuesCapacity = 64;
 
@@ -164,24 +184,19 @@ export class ResponseCache {
       return generation === null || this.session.isCurrent(generation);
     };
     this.storage = buildStorage({
-      // An expired entry stays, as stale, so that it can be revalidated or read by force-cache;
-      // the library would otherwise drop it as soon as it is read.
-      find: async (key) => {
-        const value = await backend.get(key);
-        if (value?.state === 'cached' && isExpired(value) && !canStale(value)) {
-          return { state: 'stale', createdAt: value.createdAt, data: value.data, ttl: undefined };
-        }
-        return value;
+      find: (key) => {
+        const value = backend.get(key);
+        return value instanceof Promise ? value.then(asFound) : asFound(value);
       },
-      set: async (key, value, config) => {
+      set: (key, value, config) => {
         if (!current(config)) return;
         this.noteStored(key, value);
-        await backend.set(key, value);
+        return backend.set(key, value);
       },
-      remove: async (key, config) => {
+      remove: (key, config) => {
         if (!current(config)) return;
         this.dropReadValues(key);
-        await backend.remove(key);
+        return backend.remove(key);
       },
       clear: () => this.clear(),
     });
@@ -191,6 +206,7 @@ export class ResponseCache {
   get options(): CacheOptions {
     return {
       storage: this.storage,
+      generateKey: cacheKeyGenerator,
       methods: ['get'],
       interpretHeader: true,
       // No lifetime of our own: an answer without cache headers is not fresh.
@@ -216,7 +232,9 @@ export class ResponseCache {
     }
     const kept = this.readValues.get(key);
     if (kept && kept.some((r) => r.text !== text)) this.dropReadValues(key);
-    if (value.state === 'cached') {
+    // An entry stored already expired, with nothing to revalidate, is never a hit: its read value
+    // would never be handed out again.
+    if (value.state === 'cached' && !(isExpired(value) && !canStale(value))) {
       this.justStored.delete(key);
       this.justStored.set(key, text);
       if (this.justStored.size > readValuesCapacity) {
@@ -302,10 +320,10 @@ export class ResponseCache {
   }
 
   /** Empties the cache, so that nothing of one user is answered to the next. */
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
     this.readValues.clear();
     this.justStored.clear();
-    return this.backend.clear();
+    await this.backend.clear();
   }
 }
 export const ResponseCacheToken = new Token<ResponseCache>('ResponseCache');
