@@ -4,7 +4,8 @@ import { expect, openApp, test } from './fixtures';
 test.describe('app shell', () => {
   test('draws the home page without page errors', async ({ page, pageErrors }) => {
     await openApp(page);
-    await expect(page.getByRole('heading', { level: 1, name: '/' })).toBeVisible();
+    await expect(page.locator('[data-entry="/"]')).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Hjem' })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(pageErrors).toEqual([]);
   });
