@@ -91,7 +91,10 @@ describe('the profile page', () => {
     const opened: string[] = [];
     const launcher = {
       canOpen: () => Promise.resolve(true),
-      open: (url: string) => Promise.resolve(void opened.push(url) ?? true),
+      open: (url: string) => {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
     };
     useCases.getProfile.answer();
     const drawn = await renderProfilePage({
