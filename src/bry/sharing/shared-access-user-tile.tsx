@@ -77,6 +77,7 @@ function UserShareStatusCardTextButton(props: {
         color: '#333333',
         textDecoration: 'underline',
         fontWeight: 700,
+        fontVariationSettings: "'wght' 700",
         textTransform: 'none',
         p: '2px 0',
         minWidth: 0,
@@ -151,7 +152,14 @@ export function SharedAccessUserTile(props: { readonly share: PropertyShareInfo 
     <Fade in appear timeout={300}>
       <Box sx={{ width: '100%' }}>
         <PersonBox label={shareDisplayName(share)}>
-          <Typography sx={{ fontWeight: 700, mb: '8px', overflowWrap: 'anywhere' }}>
+          <Typography
+            sx={{
+              fontWeight: 700,
+              fontVariationSettings: "'wght' 700",
+              mb: '8px',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {shareDisplayName(share)}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>

@@ -24,7 +24,10 @@ function Section(props: {
 }): ReactNode {
   return (
     <Box component="section" sx={{ width: '100%', mb: props.gapAfter ? `${sectionGap}px` : 0 }}>
-      <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, mb: '8px' }}>
+      <Typography
+        component="h3"
+        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 16, mb: '8px' }}
+      >
         {props.heading}
       </Typography>
       {props.children}

@@ -13,11 +13,13 @@ export function useHolderChange<S, T>(
   equals: (a: T, b: T) => boolean = deepEquals,
 ): void {
   const last = useRef<{ readonly value: T } | null>(null);
-  last.current ??= { value: select(holder.state) };
   const selectPart = useEffectEvent(select);
   const isEqual = useEffectEvent(equals);
   const changed = useEffectEvent(onChange);
   useEffect(() => {
+    // From the state as it is when listening starts: a holder's first event, sent at mount,
+    // reads that state too.
+    last.current = { value: selectPart(holder.state) };
     const subscription = holder.stream.subscribe({
       next: (state) => {
         const previous = last.current!.value;

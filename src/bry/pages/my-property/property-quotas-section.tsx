@@ -48,7 +48,10 @@ function QuotaInfoCard(props: {
       <RemainingQuotaChart quota={quota} size={75} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16 }}>
+          <Typography
+            component="h3"
+            sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 16 }}
+          >
             {quotaTypeName(quota, texts)}
           </Typography>
           <ChevronRight aria-hidden />
@@ -70,7 +73,10 @@ export function PropertyQuotasSection(props: {
   const texts = useCommonTexts();
   return (
     <Box component="section" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, my: '16px' }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 20, my: '16px' }}
+      >
         {texts.quotaAndDeliveries}
       </Typography>
       {props.quotas.map((quota, i) => (

@@ -15,7 +15,10 @@ export function PropertySharesSection(props: {
   const texts = useCommonTexts();
   return (
     <Box component="section" sx={{ width: '100%' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, my: '16px' }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 20, my: '16px' }}
+      >
         {texts.sharedWith}
       </Typography>
       {props.shares.map((share) => (

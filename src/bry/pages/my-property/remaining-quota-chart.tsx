@@ -41,6 +41,7 @@ export function RemainingQuotaChart(props: {
           alignItems: 'center',
           justifyContent: 'center',
           fontWeight: 700,
+          fontVariationSettings: "'wght' 700",
           fontSize: 14,
         }}
       >

@@ -26,7 +26,10 @@ export function SharingUserInformation(props: { readonly user: UserProfile }): R
   const texts = useCommonTexts();
   return (
     <Box component="section" sx={{ width: '100%', pointerEvents: 'none' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, my: '16px' }}>
+      <Typography
+        component="h2"
+        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 20, my: '16px' }}
+      >
         {texts.sharedBy}
       </Typography>
       <SharingUserTextField label={texts.name} value={props.user.name} />
