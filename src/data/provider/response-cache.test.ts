@@ -268,6 +268,22 @@ describe('getUri', () => {
 });
 
 describe('IndexedDB store', () => {
+  it('drops the entries of the earlier key format when it opens', async () => {
+    const { IDBFactory } = await import('fake-indexeddb');
+    const { IndexedDbCacheBackend } = await import('./response-cache');
+    const factory = new IDBFactory();
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open('http-response-cache', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('responses').put('old', '123');
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+      open.onerror = () => reject(open.error);
+    });
+    expect(await new IndexedDbCacheBackend(factory).get('123')).toBeUndefined();
+  });
+
   it('keeps answers across clients that share the store, and clears them', async () => {
     const { IDBFactory } = await import('fake-indexeddb');
     const { IndexedDbCacheBackend, ResponseCache } = await import('./response-cache');

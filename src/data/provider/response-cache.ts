@@ -70,9 +70,17 @@ export class IndexedDbCacheBackend implements CacheBackend {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
-      const request = this.factory.open(this.name, 1);
-      request.onupgradeneeded = () =>
-        request.result.createObjectStore(IndexedDbCacheBackend.storeName);
+      // Version 2 keys entries by the hashed request text: entries under the earlier keys would
+      // never be found again, so they go.
+      const request = this.factory.open(this.name, 2);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        if (db.objectStoreNames.contains(IndexedDbCacheBackend.storeName)) {
+          request.transaction?.objectStore(IndexedDbCacheBackend.storeName).clear();
+        } else {
+          db.createObjectStore(IndexedDbCacheBackend.storeName);
+        }
+      };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
     });
