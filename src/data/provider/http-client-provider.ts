@@ -108,8 +108,9 @@ export const HttpClientProvider = {
 /** Not a plain object to axios's merge, so it is handed on as it is rather than copied. */
 class CacheDefaults {}
 
-function sharedDefaults<T extends object>(defaults: T): T {
-  return Object.freeze(Object.assign(new CacheDefaults(), defaults)) as T;
+function sharedDefaults<T extends { update?: unknown }>(defaults: T): T {
+  // No other entries are updated by an answer: without the empty list the library skips the step.
+  return Object.freeze(Object.assign(new CacheDefaults(), defaults, { update: undefined })) as T;
 }
 
 /** Force-cache: any stored answer, whatever its age or headers, is used without a request. */
