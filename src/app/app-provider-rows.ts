@@ -1,4 +1,5 @@
 import { AppBaseConfig } from '../domain/base/app-base-config';
+import { AddPropertyBlocToken } from '../core/add-property/add-property-bloc';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
@@ -48,6 +49,11 @@ export const appProviderRows: readonly ProviderRow[] = [
     created: 'onFirstRead',
     create: (l) => l.get(WebviewCubitToken),
     firstAction: (cubit) => void cubit.init(),
+  }),
+  providerRow({
+    token: AddPropertyBlocToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(AddPropertyBlocToken),
   }),
   providerRow({
     token: AppDataBlocToken,

@@ -6,6 +6,7 @@ import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
+import { addPropertyOutcomes, attachNotificationActionRoot } from './add-property-reactions';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';
 
 /** A signed-in user's access data, with the property notifications the sign-in asks for. */
@@ -51,4 +52,7 @@ export const resumeSteps: readonly ResumeStep[] = [
 ];
 
 /** The add-property and configuration reactions of the content frame, in order. */
-export const addPropertyReactions: readonly RootListener[] = [];
+export const addPropertyReactions: readonly RootListener[] = [
+  addPropertyOutcomes(),
+  attachNotificationActionRoot,
+];

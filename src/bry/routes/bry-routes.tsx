@@ -20,6 +20,11 @@ import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
 import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
 import { GroupedContainer } from '../../core/containers/grouped-container';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { AddPropertyPage } from '../pages/add-property/add-property-page';
+import { ContactUsPage } from '../pages/contact/contact-us-page';
+import { InvalidLinkPage } from '../pages/invalid-link/invalid-link-page';
+import { OpeningHoursPage } from '../pages/opening-hours/opening-hours-page';
+import { PricesPage } from '../pages/prices/prices-page';
 import { HomePage } from '../pages/home/home-page';
 import { LoginWebViewPage } from '../pages/login-web-view/login-web-view-page';
 import { EditProfilePage } from '../pages/edit-profile/edit-profile-page';
@@ -87,7 +92,7 @@ export const ContactUsRoute = defineRoute()({
   typeName: 'ContactUsRoute',
   path: '/contact_us',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/contact_us" />,
+  page: () => <ContactUsPage />,
 });
 
 export const RegionSelectionRoute = defineRoute()({
@@ -125,7 +130,7 @@ export const AddPropertyRoute = defineRoute()({
   typeName: 'AddPropertyRoute',
   path: '/add_property',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/add_property" />,
+  page: () => <AddPropertyPage />,
 });
 
 export const LoginDetailsRoute = defineRoute()({
@@ -206,7 +211,7 @@ export const PricesRoute = defineRoute()({
   typeName: 'PricesRoute',
   path: '/prices',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/prices" />,
+  page: () => <PricesPage />,
 });
 
 /** Pops with true after a submission. */
@@ -228,7 +233,7 @@ export const OpeningHoursRoute = defineRoute()({
   typeName: 'OpeningHoursRoute',
   path: '/opening_hours',
   needAuth: false,
-  page: () => <FramedPlaceholder path="/opening_hours" />,
+  page: () => <OpeningHoursPage />,
 });
 
 export const StatusMessageRoute = defineRoute()({
@@ -256,6 +261,17 @@ export const OpenWasteContainerRoute = defineRoute()({
   page: (extra) => <OpenWasteContainerPage {...extra} />,
 });
 
+/**
+ * The edition's page for the core's invalid-link path: listed after the edition's own routes and
+ * before the core's, so that a location push finds it first.
+ */
+export const BryInvalidLinkRoute = defineRoute()({
+  typeName: 'InvalidLinkRoute',
+  path: '/invalid_link',
+  needAuth: false,
+  page: () => <InvalidLinkPage />,
+});
+
 /** The edition's routes in registration order; the core routes follow them in the router. */
 export const bryRoutes: readonly AnyRouteType[] = [
   HomeRoute,
@@ -281,4 +297,5 @@ export const bryRoutes: readonly AnyRouteType[] = [
   StatusMessageRoute,
   WasteContainerGroupsRoute,
   OpenWasteContainerRoute,
+  BryInvalidLinkRoute,
 ];

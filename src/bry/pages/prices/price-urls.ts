@@ -1,0 +1,15 @@
+const env = import.meta.env as unknown as Readonly<Record<string, string | undefined>>;
+
+const setting = (value: string | undefined): string | null =>
+  value === undefined || value === '' ? null : value;
+
+/** The firm's price pages, from the build settings `VITE_HOUSEHOLD_PRICES_URL` and `VITE_BUSINESS_PRICES_URL`. */
+export function priceUrls(): {
+  readonly household: string | null;
+  readonly business: string | null;
+} {
+  return {
+    household: setting(env.VITE_HOUSEHOLD_PRICES_URL),
+    business: setting(env.VITE_BUSINESS_PRICES_URL),
+  };
+}
