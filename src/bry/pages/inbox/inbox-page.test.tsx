@@ -82,9 +82,13 @@ describe('the inbox page', () => {
       '04.03.2026Melding 2',
       '04.03.2026Melding 1',
     ]);
-    const weight = (text: string) => getComputedStyle(screen.getByText(text)).fontWeight;
-    expect(weight('Melding 1')).toBe('700');
-    expect(weight('Melding 2')).toBe('400');
+    // The variable font follows its weight axis, so both must say the same.
+    const weight = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return `${style.fontWeight} ${style.fontVariationSettings}`;
+    };
+    expect(weight('Melding 1')).toBe(`700 'wght' 700`);
+    expect(weight('Melding 2')).toBe(`400 'wght' 400`);
   });
 
   it.each([

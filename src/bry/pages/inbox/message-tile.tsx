@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import { DateExtensions } from '../../../core/utils/date-extensions';
 import type { InboxMessage } from '../../../domain/model/messages/inbox-message';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -32,8 +33,8 @@ export function MessageTile(props: {
           component="span"
           data-read={message.read}
           sx={{
-            ...BryTextStyles.publicSans16,
-            fontWeight: message.read ? 400 : 700,
+            // The weight axis too, which the variable font follows rather than the weight alone.
+            ...withWeight(BryTextStyles.publicSans16, message.read ? 400 : 700),
             mt: '4px',
             display: '-webkit-box',
             WebkitLineClamp: 2,
