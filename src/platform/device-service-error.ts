@@ -7,7 +7,10 @@ export type DeviceServiceName =
   | 'push messaging'
   | 'local notifications'
   | 'analytics'
-  | 'response cache';
+  | 'response cache'
+  | 'device information'
+  | 'package information'
+  | 'crash reporter';
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

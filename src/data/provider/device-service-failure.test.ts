@@ -12,9 +12,18 @@ import { SetUserPropertyData } from '../../domain/model/analytics/set-user-prope
 import { SetUserPropertyUseCase } from '../../domain/usecase/analytics/set-user-property-use-case';
 import { MigrateXamarinAppToken } from '../../domain/usecase/auth/migrate-xamarin-app-token';
 import { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
+import { GetAppVersionUseCase } from '../../domain/usecase/access/get-app-version-use-case';
+import { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
+import { RegisterDeviceInfoUseCase } from '../../domain/usecase/device/register-device-info-use-case';
 import { GetNotificationPermissionStatusUseCase } from '../../domain/usecase/permission/get-notification-permission-status-use-case';
 import { IsFirstTimeLoginUseCase } from '../../domain/usecase/user/is-first-time-login-use-case';
 import { CapacitorAnalyticsSink } from '../../platform/analytics/capacitor-analytics-sink';
+import {
+  CapacitorDeviceInfoSource,
+  type DevicePluginPart,
+} from '../../platform/device/capacitor-device-info-source';
+import { CapacitorPackageInfoSource } from '../../platform/device/capacitor-package-info-source';
+import { FakeDeviceInfoSource } from '../../platform/device/fake-device-info-source';
 import { CapacitorNativeAndroidUtils } from '../../platform/host-channel/capacitor-native-android-utils';
 import type { NativeAndroidUtils } from '../../platform/host-channel/native-android-utils';
 import { CapacitorNotificationPermissionSource } from '../../platform/notification-permission/capacitor-notification-permission-source';
@@ -27,9 +36,13 @@ import { FakeSecureKeyStore } from '../../platform/secure-store/fake-secure-key-
 import type { SecureKeyStore } from '../../platform/secure-store/secure-key-store';
 import { AnalyticsRepositoryImpl } from '../repository/analytics-repository-impl';
 import { AuthRepositoryImpl } from '../repository/auth-repository-impl';
+import { CoreRepositoryImpl } from '../repository/core-repository-impl';
+import { DeviceRepositoryImpl } from '../repository/device-repository-impl';
 import { PermissionRepositoryImpl } from '../repository/permission-repository-impl';
 import { UserRepositoryImpl } from '../repository/user-repository-impl';
 import { FirebaseAnalyticsServiceImpl } from '../service/analytics/firebase-analytics-service-impl';
+import { CoreServiceImpl } from '../service/core/core-service-impl';
+import { DeviceServiceImpl } from '../service/device/device-service-impl';
 import { PermissionServiceImpl } from '../service/permission/permission-service-impl';
 import { UserServiceImpl } from '../service/user/user-service-impl';
 import { SecureStorageProviderImpl } from '../storage/secure-storage-provider-impl';
@@ -77,6 +90,25 @@ async function secureStoreRefusingWrites(): Promise<SecureKeyStore> {
     setItem: rejecting,
     removeItem: rejecting,
   });
+}
+
+/** The device repository over the Device plugin, every call of which rejects. */
+function deviceRepository(): DeviceRepositoryImpl {
+  const plugin: DevicePluginPart = {
+    getInfo: rejecting,
+    getId: rejecting,
+    getLanguageTag: rejecting,
+  };
+  const clients = createTestClients(null);
+  const device = new CapacitorDeviceInfoSource(plugin);
+  return new DeviceRepositoryImpl(
+    device,
+    device,
+    new FakeDeviceInfoSource(),
+    AppBaseConfig.bry,
+    clients.authorizationManager,
+    new DeviceServiceImpl(clients.apiClient),
+  );
 }
 
 function leftOf<R>(result: Either<ErrorResult, R>): ErrorResult {
@@ -138,6 +170,25 @@ describe('a device service that refuses ends the use case as an AppError', () =>
             ),
           ),
         ).call(SetUserPropertyData.systemNotificationPermission(true)),
+    ],
+    ['device information', () => new GetDeviceInstallationIdUseCase(deviceRepository()).call()],
+    ['device information', () => new RegisterDeviceInfoUseCase(deviceRepository()).call(420)],
+    [
+      'package information',
+      () => {
+        const clients = createTestClients(null);
+        const dao = new StorageDaoImpl(
+          new SecureStorageProviderImpl(new FakeSecureKeyStore()),
+          new StorageProviderImpl(new FakePreferencesStore()),
+        );
+        const source = new CapacitorPackageInfoSource({ getInfo: rejecting });
+        const repository = new CoreRepositoryImpl(
+          new CoreServiceImpl(clients.apiClient),
+          dao,
+          source,
+        );
+        return new GetAppVersionUseCase(repository).call();
+      },
     ],
   ])('%s', async (service, run) => {
     const error = leftOf(await run());

@@ -4,6 +4,7 @@ import type { UserConfig } from '../../domain/model/config/user-config';
 import type { CoreRepository } from '../../domain/repository/core-repository';
 import type { PackageInfoSource } from '../../platform/device/device-info-source';
 import { AppConfigDTOMappers } from '../mapper/access-mappers';
+import { deviceCall } from '../provider/device-service-failure';
 import { UserConfigDTOMappers } from '../mapper/user-config-dto-mappers';
 import type { CoreService } from '../service/core/core-service';
 import type { StorageDAO } from '../storage/storage-dao';
@@ -32,10 +33,9 @@ export class CoreRepositoryImpl implements CoreRepository {
   }
 
   async getAppVersion(): Promise<AppVersionInfo> {
-    const [buildNumber, version] = await Promise.all([
-      this.versionSource.getBuildNumber(),
-      this.versionSource.getVersion(),
-    ]);
+    const [buildNumber, version] = await deviceCall(() =>
+      Promise.all([this.versionSource.getBuildNumber(), this.versionSource.getVersion()]),
+    );
     return new AppVersionInfo({ buildNumber, version });
   }
 }

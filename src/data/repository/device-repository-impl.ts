@@ -8,6 +8,7 @@ import type {
   PackageInfoSource,
 } from '../../platform/device/device-info-source';
 import type { ApiAuthorizationManager } from '../manager/api-authorization-manager';
+import { deviceCall } from '../provider/device-service-failure';
 import { DeviceInfoDataMappers } from '../mapper/device-info-data-mappers';
 import type { DeviceService } from '../service/device/device-service';
 
@@ -25,7 +26,7 @@ export class DeviceRepositoryImpl implements DeviceRepository {
   ) {}
 
   async getDeviceInstallationId(): Promise<string> {
-    const androidId = await this.androidIdSource.getAndroidId();
+    const androidId = await deviceCall(() => this.androidIdSource.getAndroidId());
     if (androidId === null) throw new PlainFailure('Device id is null');
     const tenant = this.edition.iksPKey;
     const id = tenant === null ? androidId : `${tenant}_${androidId}`;
@@ -34,8 +35,8 @@ export class DeviceRepositoryImpl implements DeviceRepository {
   }
 
   async registerDevice(estimate: number): Promise<void> {
-    const versionString = await this.packageInfoSource.getVersion();
-    const device = await this.deviceInfoSource.getDeviceInfo();
+    const versionString = await deviceCall(() => this.packageInfoSource.getVersion());
+    const device = await deviceCall(() => this.deviceInfoSource.getDeviceInfo());
     const info = new DeviceInfoData({
       model: device.model,
       manufacturer: device.manufacturer,

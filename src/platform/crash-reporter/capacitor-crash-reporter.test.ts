@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 import { CapacitorCrashReporter, type CrashlyticsPluginPart } from './capacitor-crash-reporter';
 
@@ -41,5 +42,44 @@ describe('CapacitorCrashReporter', () => {
       information: [],
     });
     expect(recorded).toEqual([{ message: 'only a message' }]);
+  });
+
+  it.each<[string, CrashlyticsPluginPart['recordException']]>([
+    [
+      'rejects',
+      () => Promise.reject(new CapacitorException('Crashlytics off', ExceptionCode.Unavailable)),
+    ],
+    [
+      'throws',
+      () => {
+        throw new Error('bridge gone');
+      },
+    ],
+  ])('never rejects when the plugin %s', async (_name, recordException) => {
+    const reporter = new CapacitorCrashReporter({ recordException });
+    await expect(
+      reporter.recordError({
+        reason: 'r',
+        error: new Error('e'),
+        stackTrace: null,
+        information: [],
+      }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('names an error whose text cannot be read by its kind', async () => {
+    const { plugin, recorded } = fakePlugin();
+    const hostile = {
+      toString() {
+        throw new Error('no text');
+      },
+    };
+    await new CapacitorCrashReporter(plugin).recordError({
+      reason: 'Handled',
+      error: hostile,
+      stackTrace: null,
+      information: [],
+    });
+    expect(recorded).toEqual([{ message: 'Handled: [object Object]' }]);
   });
 });

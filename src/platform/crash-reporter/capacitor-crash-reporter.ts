@@ -1,4 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { pluginCall } from '../device-service-error';
 import type { CrashReport, CrashReporter } from './crash-reporter';
 
 interface StackFrame {
@@ -22,17 +23,36 @@ function framesOf(stackTrace: string | null): StackFrame[] | undefined {
   return frames.length > 0 ? frames : undefined;
 }
 
-/** Records non-fatal errors with Firebase Crashlytics on the device. */
+/** The text of a reported error; an error whose text cannot be read is named by its kind. */
+function errorText(error: unknown): string {
+  if (error === null || error === undefined) return '';
+  try {
+    return `: ${String(error)}`;
+  } catch {
+    return `: ${Object.prototype.toString.call(error)}`;
+  }
+}
+
+/**
+ * Records non-fatal errors with Firebase Crashlytics on the device. It never throws nor rejects:
+ * it is where failures are reported, so a refusal of the plugin (a `DeviceServiceError` at the
+ * plugin boundary) has nowhere further to go and is dropped.
+ */
 export class CapacitorCrashReporter implements CrashReporter {
   constructor(private readonly plugin: CrashlyticsPluginPart = FirebaseCrashlytics) {}
 
   async recordError(report: CrashReport): Promise<void> {
-    const errorText =
-      report.error === null || report.error === undefined ? '' : `: ${String(report.error)}`;
-    const stacktrace = framesOf(report.stackTrace);
-    await this.plugin.recordException({
-      message: `${report.reason}${errorText}`,
-      ...(stacktrace ? { stacktrace } : {}),
-    });
+    try {
+      const stacktrace = framesOf(typeof report.stackTrace === 'string' ? report.stackTrace : null);
+      const options = {
+        message: `${String(report.reason)}${errorText(report.error)}`,
+        ...(stacktrace ? { stacktrace } : {}),
+      };
+      await pluginCall('crash reporter', 'recordException', () =>
+        this.plugin.recordException(options),
+      );
+    } catch {
+      // Reporting must never break the caller.
+    }
   }
 }

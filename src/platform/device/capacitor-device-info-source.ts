@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+import { pluginCall } from '../device-service-error';
 import type { AndroidIdSource, DeviceInfoSource, PlatformDeviceInfo } from './device-info-source';
 
 /** The part of the Device plugin used here; tests hand in a fake. */
@@ -14,12 +15,19 @@ export interface DevicePluginPart {
   getLanguageTag(): Promise<{ value: string }>;
 }
 
-/** Device information and the Android id through the Capacitor Device plugin. */
+/**
+ * Device information and the Android id through the Capacitor Device plugin. A rejection of the
+ * plugin comes out as a `DeviceServiceError`, a refusal of the device, never as our own error.
+ */
 export class CapacitorDeviceInfoSource implements DeviceInfoSource, AndroidIdSource {
   constructor(private readonly plugin: DevicePluginPart = Device) {}
 
+  private info(): ReturnType<DevicePluginPart['getInfo']> {
+    return pluginCall('device information', 'getInfo', () => this.plugin.getInfo());
+  }
+
   async getDeviceInfo(): Promise<PlatformDeviceInfo> {
-    const info = await this.plugin.getInfo();
+    const info = await this.info();
     return {
       model: info.model,
       manufacturer: info.manufacturer,
@@ -30,16 +38,21 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource, AndroidIdSou
   }
 
   async getAndroidApiLevel(): Promise<number | null> {
-    const { androidSDKVersion } = await this.plugin.getInfo();
+    const { androidSDKVersion } = await this.info();
     return typeof androidSDKVersion === 'number' ? androidSDKVersion : null;
   }
 
   async getLocaleName(): Promise<string> {
-    return (await this.plugin.getLanguageTag()).value;
+    const tag = await pluginCall('device information', 'getLanguageTag', () =>
+      this.plugin.getLanguageTag(),
+    );
+    return tag.value;
   }
 
   async getAndroidId(): Promise<string | null> {
-    const { identifier } = await this.plugin.getId();
+    const { identifier } = await pluginCall('device information', 'getId', () =>
+      this.plugin.getId(),
+    );
     return identifier ? identifier : null;
   }
 }
