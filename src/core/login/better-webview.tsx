@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBaseConfigToken } from '../../domain/base/app-base-config';
 import { locator } from '../../domain/di/service-locator';
 import { Log } from '../../domain/util/logger/log';
@@ -128,7 +128,9 @@ export function BetterWebview(props: BetterWebviewProps): ReactNode {
   };
   const href = props.url.href;
 
-  useEffect(() => {
+  // A layout effect, so that the view is closed before its host leaves the document: removing a
+  // frame that is still open unloads its page, which would read as a new page load.
+  useLayoutEffect(() => {
     mounted.current = true;
     const session = cubit.platform.open({
       url: href,
