@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+const rootPage = (page: Page) => page.locator('[data-entry="/"]');
+const loginPage = (page: Page) => page.locator('[data-entry="/login_web_view"]');
+const loginFrame = (page: Page) => page.frameLocator('[data-entry="/login_web_view"] iframe');
+const cardLabels = ['Tømmekalender', 'Åpningstider', 'Melde avvik', 'Priser', 'Kontakt oss'];
+
+async function openLogin(page: Page): Promise<void> {
+  await rootPage(page).getByRole('button', { name: 'Logg inn', exact: true }).click();
+  await expect(loginPage(page)).toBeVisible();
+}
+
+test.describe('home and login', () => {
+  test('the signed-out home: the cards in rows, the login section, the reminders on tab 1', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const home = rootPage(page);
+    await expect(home.getByText('Full tilgang til hele appen')).toBeVisible();
+    const cards = home.locator('[data-card]');
+    await expect(cards).toHaveText(cardLabels);
+    await expect(home.getByRole('button', { name: 'Åpne avfallscontainer' })).toHaveCount(0);
+    // Two half cards to a row with 8 between them; "Kontakt oss" takes a row of its own.
+    const boxes = await Promise.all((await cards.all()).map(async (c) => (await c.boundingBox())!));
+    const [calendar, hours, , , contact] = boxes;
+    expect(calendar!.y).toBe(hours!.y);
+    expect(hours!.x - (calendar!.x + calendar!.width)).toBeCloseTo(8, 0);
+    expect(contact!.width).toBeCloseTo(calendar!.width * 2 + 8, 0);
+    await expectNoAxeViolations(page);
+
+    await home.getByRole('button', { name: 'Tømmekalender' }).click();
+    await expect(home.getByText('Legg til hentekalender')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hjem' }).click();
+    await expect(cards).toHaveCount(5);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('signs in through the demo login page, confirms the details and lands home', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page);
+    await openLogin(page);
+    const signIn = loginFrame(page).getByRole('button', { name: /Logg inn som/ });
+    await expect(signIn).toBeVisible();
+    await expectNoAxeViolations(page);
+    await signIn.click();
+
+    const details = page.locator('[data-entry="/login_details"]');
+    await expect(details).toBeVisible();
+    await expect(details.getByRole('textbox', { name: 'Navn' })).toHaveValue('Kari Nordmann');
+    const log = await demo.log();
+    expect(log).toContainEqual(
+      expect.objectContaining({
+        method: 'GET',
+        status: 200,
+        url: expect.stringContaining('v1.0/profile'),
+      }),
+    );
+    await details.getByRole('button', { name: 'Lagre' }).click();
+
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failed login shows the alert, whose "OK" goes home', async ({ page }) => {
+    await openApp(page);
+    await openLogin(page);
+    await loginFrame(page).getByRole('link', { name: 'Simuler feil' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Innlogging');
+    await expect(alert).toContainText('Feil ved innlogging');
+    await expectNoAxeViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
+  });
+
+  test('a cancelled login goes home without a message', async ({ page }) => {
+    await openApp(page);
+    await openLogin(page);
+    await loginFrame(page).getByRole('link', { name: 'Avbryt' }).click();
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
+  });
+
+  test('the login page answering 503 shows "Noe gikk galt"; "Oppdater" brings it back', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const failure = { method: 'GET', path: '/api/Privacy/Custom', status: 503, count: 1 };
+    expect((await request.post('/__demo/fail', { data: failure })).ok()).toBe(true);
+    await openLogin(page);
+    await expect(loginPage(page).getByText('Noe gikk galt')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await loginPage(page).getByRole('button', { name: 'Oppdater' }).click();
+    await expect(loginFrame(page).getByRole('button', { name: /Logg inn som/ })).toBeVisible();
+  });
+
+  test('a login started offline says so; back online "Oppdater" opens the login page', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
+    await context.setOffline(true);
+    // The root's own offline notice comes first.
+    const offline = page.getByRole('alertdialog', { name: 'Feil' });
+    await expect(offline).toBeVisible();
+    await offline.getByRole('button').first().click();
+    await openLogin(page);
+    await expect(loginPage(page).getByText('Kunne ikke koble til internett')).toBeVisible();
+    await loginPage(page).getByRole('button', { name: 'Oppdater' }).click();
+    await expect(loginPage(page).getByText('Kunne ikke koble til internett')).toBeVisible();
+    await context.setOffline(false);
+    await loginPage(page).getByRole('button', { name: 'Oppdater' }).click();
+    await expect(loginFrame(page).getByRole('button', { name: /Logg inn som/ })).toBeVisible();
+  });
+});
