@@ -3,6 +3,8 @@ import {
   LoadNotificationData,
   type NotificationData,
 } from '../../domain/model/notifications/notification-data';
+import { CmsCustomDictionary } from '../../domain/model/forms/cms-custom-dictionary';
+import { FormTemplate } from '../../domain/model/forms/form-template';
 import { Renovation } from '../../domain/model/notifications/renovation';
 import type { Property } from '../../domain/model/property/property';
 import {
@@ -19,7 +21,8 @@ import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
 import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
 import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
 import { GroupedContainer } from '../../core/containers/grouped-container';
-import { FramedPlaceholder } from '../frame/framed-placeholder';
+import { FormPage } from '../pages/form/form-page';
+import { FormSelectionPage } from '../pages/form-selection/form-selection-page';
 import { AddPropertyPage } from '../pages/add-property/add-property-page';
 import { ContactUsPage } from '../pages/contact/contact-us-page';
 import { InvalidLinkPage } from '../pages/invalid-link/invalid-link-page';
@@ -215,18 +218,32 @@ export const PricesRoute = defineRoute()({
 });
 
 /** Pops with true after a submission. */
+export interface FormRouteExtra {
+  readonly dictionaries: readonly CmsCustomDictionary[];
+  readonly form: FormTemplate;
+}
+
 export const FormRoute = defineRoute<boolean>()({
   typeName: 'FormRoute',
   path: '/form',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/form" />,
+  extra: recordOf<FormRouteExtra>('({List<CmsCustomDictionary> dictionaries, FormTemplate form})', {
+    dictionaries: extraOf(
+      'List<CmsCustomDictionary>',
+      (value): value is readonly CmsCustomDictionary[] =>
+        Array.isArray(value) && value.every((d) => d instanceof CmsCustomDictionary),
+    ),
+    form: instanceOf(FormTemplate),
+  }),
+  page: (extra) => <FormPage {...extra} />,
 });
 
+/** The home card opens it for reporting deviations, the only kind of form selection. */
 export const FormSelectionRoute = defineRoute()({
   typeName: 'FormSelectionRoute',
   path: '/form_selection',
   needAuth: true,
-  page: () => <FramedPlaceholder path="/form_selection" />,
+  page: () => <FormSelectionPage />,
 });
 
 export const OpeningHoursRoute = defineRoute()({

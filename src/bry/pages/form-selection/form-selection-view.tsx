@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
+import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { useToast } from '../../../core/ui/toast/toast-context-extensions';
+import type { FormTemplate } from '../../../domain/model/forms/form-template';
+import { FormRoute } from '../../routes/bry-routes';
+import { useMounted } from '../form/use-mounted';
+import { useBryTexts } from '../../texts/use-bry-texts';
+import type { FormSelectionBloc } from './form-selection-bloc';
+import { FormSelectionBody } from './form-selection-body';
+import type { FormSelectionPageType } from './form-selection-page-type';
+import { FormSelectionStateExtensions } from './form-selection-state';
+
+/** Tells of failures, opens the form page for a fetched template, and draws the state. */
+export function FormSelectionView(props: {
+  readonly bloc: FormSelectionBloc;
+  readonly pageType: FormSelectionPageType;
+}): ReactNode {
+  const { bloc, pageType } = props;
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const toast = useToast();
+  const bry = useBryTexts();
+  const common = useCommonTexts();
+  const mounted = useMounted();
+
+  const onFormStart = async (form: FormTemplate) => {
+    const dictionaries = FormSelectionStateExtensions.dictionaries(bloc.state) ?? [];
+    const sent = await navigator.push(new FormRoute({ dictionaries, form }));
+    if (!mounted.current || sent !== true) return;
+    toast.showSnackBar({
+      title: bry.formSubmitted,
+      description: bry.formSubmittedMessage({ formName: form.name }),
+    });
+  };
+
+  usePresentationListener(bloc, (event) => {
+    if (event.variant === 'errorOccurred') toast.showErrorOccurredSnackBar();
+    else void onFormStart(event.selectedForm);
+  });
+
+  switch (state.variant) {
+    case 'loading':
+      return (
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress aria-label={common.loading} />
+        </Box>
+      );
+    case 'idle':
+      return <FormSelectionBody bloc={bloc} pageType={pageType} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/** Whether the view is still on screen, for work that goes on after an await. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
