@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AddPropertyBlocToken } from '../../../core/add-property/add-property-bloc';
 import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
 import { NavigationCubitToken } from '../../../core/di/core-tokens';
 import type { HomeBloc } from '../../../core/home/home-bloc';
@@ -9,9 +10,13 @@ import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state'
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
+import { shareCodeDialogs } from '../add-property/share-code-dialogs';
 import { SelectedPageContent } from './selected-page-content';
 
-/** The frame round the selected tab, once the page is ready; error dialogs while on screen. */
+/**
+ * The frame round the selected tab, once the page is ready; while on screen, the error dialog and
+ * the share-code dialog of a share link.
+ */
 export function HomePageBody(props: { readonly bloc: HomeBloc }): ReactNode {
   const { bloc } = props;
   const navigator = useNavigator();
@@ -24,6 +29,13 @@ export function HomePageBody(props: { readonly bloc: HomeBloc }): ReactNode {
   useBlocSelector(useProvidedHolder(AuthenticationBlocToken), (s) => s.variant === 'authenticated');
   usePresentationListener(bloc, () => {
     void showErrorDialog(navigator, (t) => t.errorRetrievingProperties);
+  });
+  // A share link's code is offered here; the root handles the add-property holder's other events.
+  const addProperty = useProvidedHolder(AddPropertyBlocToken);
+  usePresentationListener(addProperty, (event) => {
+    if (event.variant === 'showDialogWithCode') {
+      shareCodeDialogs.show(navigator, addProperty, event.code);
+    }
   });
   if (state.variant !== 'idle') return null;
   return (

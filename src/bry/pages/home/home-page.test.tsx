@@ -116,4 +116,12 @@ describe('the home page', () => {
     expect(route).toBeInstanceOf(LoginWebViewRoute);
     expect(route.extra).toEqual({ devMode: false, redirectToHomePage: false });
   });
+
+  it("a share link's code opens the share-code dialog filled with it", async () => {
+    const t = await show([withContainer], signedIn);
+    await settle(() => t.addProperty.codeFilledFromDeeplink('A1B2'));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).toContain('Legg til delt eiendom');
+    expect(screen.getByDisplayValue('A1B2')).toBeTruthy();
+  });
 });

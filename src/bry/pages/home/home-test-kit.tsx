@@ -1,6 +1,13 @@
 // Draws the home page as the app does: the edition's frame, the app-wide holders it reads, and
 // fakes for the link handling, the reminders and the sharing holders.
 import { render } from '@testing-library/react';
+import { right } from '../../../domain/base/either';
+import type { UserProfile } from '../../../domain/model/user/user-profile';
+import {
+  AddPropertyBloc,
+  AddPropertyBlocToken,
+} from '../../../core/add-property/add-property-bloc';
+import { FakeUseCase } from '../../../core/property/fake-use-case';
 import type { AppDataBloc } from '../../../core/app-data/app-data-bloc';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import type { AuthenticationState } from '../../../core/auth/authentication-state';
@@ -48,6 +55,10 @@ export function renderHome(options: {
   const sharing = sharingUseCases();
   registerSharingHolders(sharing);
   const notifications = fakeNotificationsBloc();
+  const addProperty = new AddPropertyBloc(
+    new FakeUseCase<string, void>(right(undefined)),
+    new FakeUseCase<void, UserProfile>(right({} as UserProfile)),
+  );
   const navigation = new NavigationCubit();
   const auth = new FakeAuthenticationHolder(options.auth);
   const navigator = new StackNavigator({
@@ -62,11 +73,12 @@ export function renderHome(options: {
         holders={[
           provide(AppDataBlocToken, options.appData),
           provide(NotificationsBlocToken, notifications.bloc),
+          provide(AddPropertyBlocToken, addProperty),
         ]}
       >
         <NavigatorView navigator={navigator} />
       </HolderProvider>
     </FrameTestProviders>,
   );
-  return { view, navigator, navigation, auth, links, notifications, sharing };
+  return { view, navigator, navigation, auth, links, notifications, sharing, addProperty };
 }
