@@ -641,7 +641,11 @@ const dictionaries: JsonObject[] = [
     id: 'dict-bins',
     name: 'Dine dunker',
     data_source: 'UserWasteBins',
-    custom_dictionary_entries: [],
+    custom_dictionary_entries: [
+      { id: 'b1', value: 'Restavfall 140 l', description: null, sequence: 1 },
+      { id: 'b2', value: 'Papir og papp 240 l', description: null, sequence: 2 },
+      { id: 'b3', value: 'Matavfall 40 l', description: null, sequence: 3 },
+    ],
   },
   {
     tenant_id: TENANT_ID,
@@ -729,10 +733,16 @@ const formTemplates: JsonObject[] = [
     item('i3', 3, 'Question', 'Hvilken dunk gjelder det?', {
       question_config: question('SingleSelect', [], 'dict-bins'),
     }),
-    item('i1', 1, 'PlainText', null, {
-      description: '<p>Fortell oss hva som skjedde. Vi svarer innen to virkedager.</p>',
-      required: false,
-    }),
+    // A plain-text item shows its label.
+    item(
+      'i1',
+      1,
+      'PlainText',
+      '<p>Fortell oss hva som skjedde. Vi svarer innen to virkedager.</p>',
+      {
+        required: false,
+      },
+    ),
     item('i2', 2, 'Question', 'Årsak', {
       question_config: question('SingleSelect', [], 'dict-reasons'),
     }),
@@ -755,6 +765,34 @@ const formTemplates: JsonObject[] = [
     item('d2', 2, 'Question', 'Antall dunker', { question_config: question('Number') }),
     item('d3', 3, 'FileUploadRequest', 'Bilder av skaden'),
   ]),
+  template(
+    'form-litter',
+    'Søppel ved containeren',
+    'DeviationSubmission',
+    'Published',
+    [
+      item('l1', 1, 'Question', 'Hvor ligger søppelet?', {
+        placeholder: 'Beskriv stedet',
+        question_config: question('Text'),
+      }),
+    ],
+    { confirm: { confirmation_required: false } },
+  ),
+  template(
+    'form-noise',
+    'Støy ved tømming',
+    'DeviationSubmission',
+    'Published',
+    [item('n1', 1, 'Question', 'Når skjedde det?', { question_config: question('DateTime') })],
+    {
+      confirm: {
+        confirmation_required: true,
+        confirmation_message: '<p>Vi sender meldingen til renovatøren.</p>',
+        confirmation_button_text: 'Send inn',
+        confirmation_cancel_button_text: null,
+      },
+    },
+  ),
   template('form-draft', 'Lukt fra nedgravd container', 'DeviationSubmission', 'Draft', [
     item('s1', 1, 'Question', 'Beskriv lukten', { question_config: question('Text') }),
   ]),
