@@ -68,7 +68,20 @@ export function cacheKeyText(
  * parameters) and set of values of the headers the answer varies on. A string is built and
  * hashed, where the library's own generator hashes a whole object for every request.
  */
-export const cacheKeyGenerator: KeyGenerator = buildKeyGenerator(
-  (request, meta) =>
-    `k${hashText(cacheKeyText(request, meta?.vary as { [name: string]: unknown } | undefined))}`,
+export const cacheKeyGenerator: KeyGenerator = buildKeyGenerator((request, meta) =>
+  hashedKey(cacheKeyText(request, meta?.vary as { [name: string]: unknown } | undefined)),
 );
+
+/** The keys of recent request texts: the same few addresses are asked again and again. */
+const recentKeys = new Map<string, string>();
+const recentKeysCapacity = 256;
+
+function hashedKey(text: string): string {
+  let key = recentKeys.get(text);
+  if (key === undefined) {
+    key = `k${hashText(text)}`;
+    if (recentKeys.size >= recentKeysCapacity) recentKeys.delete(recentKeys.keys().next().value!);
+    recentKeys.set(text, key);
+  }
+  return key;
+}

@@ -43,13 +43,16 @@ export class HttpApiClient {
     return this.cacheOptions.session.current;
   }
 
-  private async send(
+  private send(
     transport: AxiosAdapter,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
-    const response = await transport(config);
-    if (this.tokenInterceptorId !== null) this.takeRenewal(response as WithRenewal, config);
-    return response;
+    const sent = transport(config);
+    if (this.tokenInterceptorId === null) return sent;
+    return sent.then((response) => {
+      this.takeRenewal(response as WithRenewal, config);
+      return response;
+    });
   }
 
   /**

@@ -121,6 +121,8 @@ function forceCacheLookup(
 ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
   const request = config as InternalAxiosRequestConfig & CacheRequestConfig;
   const cacheConfig = request.cache as (ForceCacheConfig & object) | false | undefined;
+  // Options of its own only: the cache interceptor lays them over its defaults itself.
+  if (cacheConfig === instance.defaults.cache) request.cache = undefined;
   if (!cacheConfig || !cacheConfig.forceCache) return config;
   return forcedAnswer(instance, cache, config);
 }
