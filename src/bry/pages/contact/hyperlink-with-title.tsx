@@ -65,7 +65,7 @@ export function HyperlinkWithTitle(props: HyperlinkWithTitleProps): ReactNode {
       <Box component="span" sx={BryTextStyles._publicSans12}>
         {title}
       </Box>
-      <Box sx={{ height: props.height ?? 40, width: '100%' }}>
+      <Box sx={{ minHeight: props.height ?? 40, width: '100%', overflowWrap: 'anywhere' }}>
         {props.disabled || targetOf(props) === '' ? (
           <Box sx={{ textAlign: 'start', py: '6px' }}>{content}</Box>
         ) : (

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject, skip } from 'rxjs';
+import {
+  AppDesignerBlocToken,
+  type AppDesignerBloc,
+} from '../../../core/app-designer/app-designer-bloc';
+import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
+import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
+import { ExternalOpenProvider } from '../../../core/ui/external/external-open-provider';
+import { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
+import { AppDesignerItemType } from '../../../domain/model/app-designer/app-designer-item-type';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+
+/** A layout item as the content backend gives it. */
+export function layoutItem(
+  key: string,
+  value: string | null,
+  type: AppDesignerItemType = AppDesignerItemType.simpleText,
+  collectionValues: AppDesignerConfigItem[][] | null = null,
+): AppDesignerConfigItem {
+  return new AppDesignerConfigItem({
+    key,
+    name: key,
+    type,
+    description: null,
+    id: null,
+    textValue: value,
+    colorValue: null,
+    booleanValue: null,
+    collectionValues,
+    collectionItemTypes: null,
+  });
+}
+
+export const collection = (key: string, rows: AppDesignerConfigItem[][]) =>
+  layoutItem(key, null, AppDesignerItemType.collection, rows);
+
+/** The app-layout state a page reads, set by the test. */
+export class FakeLayoutHolder {
+  private readonly states: BehaviorSubject<AppDesignerState>;
+  readonly stream;
+
+  constructor(initial: AppDesignerState) {
+    this.states = new BehaviorSubject(initial);
+    this.stream = this.states.pipe(skip(1));
+  }
+
+  get state(): AppDesignerState {
+    return this.states.value;
+  }
+
+  emit(state: AppDesignerState): void {
+    this.states.next(state);
+  }
+}
+
+export const idleLayout = (...items: AppDesignerConfigItem[]) =>
+  new FakeLayoutHolder(AppDesignerState.idle(items));
+
+/** The app layout and a launcher that records what leaves the app, round `children`. */
+export function LayoutProviders(props: {
+  readonly layout: FakeLayoutHolder;
+  readonly launcher: FakeUrlLauncher;
+  readonly failures?: string[];
+  readonly children?: ReactNode;
+}): ReactNode {
+  return (
+    <HolderProvider
+      holders={[provide(AppDesignerBlocToken, props.layout as unknown as AppDesignerBloc)]}
+    >
+      <ExternalOpenProvider
+        launcher={props.launcher}
+        showFailure={(text) => props.failures?.push(text)}
+      >
+        {props.children}
+      </ExternalOpenProvider>
+    </HolderProvider>
+  );
+}
