@@ -9,7 +9,7 @@ import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/hold
 import { ExternalOpenProvider } from '../../../core/ui/external/external-open-provider';
 import { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
 import { AppDesignerItemType } from '../../../domain/model/app-designer/app-designer-item-type';
-import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import type { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 
 /** A layout item as the content backend gives it. */
 export function layoutItem(
