@@ -66,7 +66,37 @@ test.describe('home and login', () => {
     await expect(loginPage(page)).toHaveCount(0);
     await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
     await expect(rootPage(page).getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expect(rootPage(page).getByRole('button', { name: 'Åpne avfallscontainer' })).toHaveCount(
+      0,
+    );
     await expectNoAxeViolations(page);
+
+    // A pull reloads the app data.
+    const accessLoads = async () =>
+      (await demo.log()).filter((e) => e.method === 'GET' && e.url.includes('v1.0/access')).length;
+    const before = await accessLoads();
+    const box = (await rootPage(page).getByRole('button', { name: 'Priser' }).boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + 20, box.y + 10 + step * 25);
+    await page.mouse.up();
+    await expect.poll(accessLoads).toBe(before + 1);
+
+    // The cabin can open a waste container: its card comes, a row of its own, before contact.
+    await rootPage(page).getByRole('button', { name: 'Endre' }).click();
+    await page
+      .locator('[data-entry="/property_picker"]')
+      .getByRole('radio', { name: 'Hytta' })
+      .click();
+    const cards = rootPage(page).locator('[data-card]');
+    await expect(cards).toHaveText([
+      ...cardLabels.slice(0, 4),
+      'Åpne avfallscontainer',
+      'Kontakt oss',
+    ]);
+    await rootPage(page).getByRole('button', { name: 'Åpne avfallscontainer' }).click();
+    await expect(page.locator('[data-entry="/waste_container_groups"]')).toBeVisible();
   });
 
   test('a failed login shows the alert, whose "OK" goes home', async ({ page }) => {
