@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+import { iconPng } from '../demo/http/png';
+import { expectNoAxeViolations } from './axe';
+import { expect, openApp, test, type DemoControls } from './fixtures';
+
+const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
+const selection = (page: Page) => pageAt(page, '/form_selection');
+const formPage = (page: Page) => pageAt(page, '/form');
+const uploadPath = '/cms/api/tenants/*/form_templates/image';
+
+async function signIn(page: Page, demo: DemoControls): Promise<void> {
+  const token = await demo.issueToken();
+  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
+  await page.evaluate((t) => window.__testSignIn?.(t), token);
+}
+
+async function openForms(page: Page, demo: DemoControls): Promise<void> {
+  await openApp(page);
+  await signIn(page, demo);
+  await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
+  await expect(selection(page).getByRole('heading', { name: 'Meld avvik' })).toBeVisible();
+}
+
+/** Picks a photo through the browser's file chooser that "Last opp bilde" opens. */
+async function attachPhoto(page: Page, within: Locator, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await within.getByRole('button', { name: 'Last opp bilde' }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(iconPng(name, 64)) });
+}
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  status: number;
+  requestBody?: unknown;
+}
+
+async function submissions(demo: DemoControls): Promise<LoggedRequest[]> {
+  const log = (await demo.log()) as LoggedRequest[];
+  return log.filter((e) => e.method === 'POST' && e.url.includes('/form_submissions'));
+}
+
+test.describe('forms', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('lists the published deviation forms; a photo fails, is retried, and the form is sent after the confirmation', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await openForms(page, demo);
+    const list = selection(page).getByRole('listitem');
+    await expect(list).toHaveText([
+      'Dunken ble ikke tømt',
+      'Skadet dunk',
+      'Søppel ved containeren',
+      'Støy ved tømming',
+    ]);
+    // The layout item of the empty key introduces the list.
+    await expect(selection(page).getByText('Meld fra om avvik, så følger vi opp')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await selection(page).getByRole('button', { name: 'Skadet dunk' }).click();
+    const form = formPage(page);
+    await expect(form.getByRole('heading', { name: 'Skadet dunk' })).toBeVisible();
+    const send = form.getByRole('button', { name: 'Send skjema' });
+    await expect(send).toBeDisabled();
+
+    await form.getByRole('checkbox', { name: 'Lokk' }).click();
+    await form.getByRole('checkbox', { name: 'Håndtak' }).click();
+    const count = form.getByRole('textbox', { name: 'Antall dunker (påkrevd)' });
+    await count.pressSequentially('2a');
+    await expect(count).toHaveValue('2');
+
+    // The first upload fails; "Prøv igjen" sends it again.
+    await page.request.post('/__demo/fail', {
+      data: { method: 'POST', path: uploadPath, status: 503 },
+    });
+    await attachPhoto(page, form, 'lokk.png');
+    const retry = form.getByRole('button', { name: 'Prøv igjen' });
+    await expect(retry).toBeVisible();
+    await expect(send).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await retry.click();
+    await expect(form.getByRole('button', { name: 'Slett' })).toBeVisible();
+    await expect(form.getByRole('img', { name: 'lokk.png' })).toBeVisible();
+    await attachPhoto(page, form, 'hjul.png');
+    await expect(form.getByRole('button', { name: 'Slett' })).toHaveCount(2);
+    await expect(send).toBeEnabled();
+    await expectNoAxeViolations(page);
+
+    // The confirmation's cancel brings the form back with every answer.
+    await send.click();
+    await expect(form.getByText('Vil du sende inn skjemaet?')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await form.getByRole('button', { name: 'Avbryt' }).click();
+    await expect(count).toHaveValue('2');
+    await expect(form.getByRole('checkbox', { name: 'Lokk' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Hjul' })).not.toBeChecked();
+    await expect(form.getByRole('button', { name: 'Slett' })).toHaveCount(2);
+
+    await send.click();
+    await form.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByText('Skjema sendt')).toBeVisible();
+    await expect(page.getByText('Skjemaet "Skadet dunk" ble sendt inn')).toBeVisible();
+    await expect(formPage(page)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    const sent = await submissions(demo);
+    expect(sent.map((e) => e.status)).toEqual([204]);
+    const body = JSON.stringify(sent[0]!.requestBody);
+    const uploads = ((await demo.log()) as LoggedRequest[]).filter(
+      (e) => e.method === 'POST' && e.url.includes('/form_templates/image'),
+    );
+    expect(uploads.map((e) => e.status)).toEqual([503, 200, 200]);
+    expect(body.match(/\/cms\/uploads\//g)).toHaveLength(2);
+    expect(body).toContain('"status":"Open"');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('answers choices from the dictionaries and a date and time, and sends', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await openForms(page, demo);
+    await selection(page).getByRole('button', { name: 'Dunken ble ikke tømt' }).click();
+    const form = formPage(page);
+    await expect(form.getByText('Fortell oss hva som skjedde.')).toBeVisible();
+    await form.getByRole('radio', { name: 'Papir og papp 240 l' }).click();
+    await form.getByRole('radio', { name: 'Søl ved tømming' }).click();
+    await expect(form.getByRole('radio', { name: 'Søl ved tømming' })).toBeChecked();
+
+    await form.getByRole('button', { name: /Velg dato/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: /\d\d\/\d\d\/\d{4} \d\d:\d\d/ })).toBeVisible();
+
+    await form.getByRole('textbox', { name: 'Kommentar' }).fill('Dunken sto ute hele dagen.');
+    await expectNoAxeViolations(page);
+    await form.getByRole('button', { name: 'Send skjema' }).click();
+    await form.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByText('Skjemaet "Dunken ble ikke tømt" ble sendt inn')).toBeVisible();
+    const sent = await submissions(demo);
+    expect(sent.map((e) => e.status)).toEqual([204]);
+    expect(JSON.stringify(sent[0]!.requestBody)).toContain('Dunken sto ute hele dagen.');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('sends a form without confirmation, and one confirmed without a cancel button', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await openForms(page, demo);
+    await selection(page).getByRole('button', { name: 'Søppel ved containeren' }).click();
+    const form = formPage(page);
+    await form.getByRole('textbox', { name: 'Hvor ligger søppelet? (påkrevd)' }).fill('Ved porten');
+    await form.getByRole('button', { name: 'Send skjema' }).click();
+    await expect(page.getByText('Skjemaet "Søppel ved containeren" ble sendt inn')).toBeVisible();
+
+    await selection(page).getByRole('button', { name: 'Støy ved tømming' }).click();
+    await form.getByRole('button', { name: /Velg dato/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await form.getByRole('button', { name: 'Send skjema' }).click();
+    await expect(form.getByText('Vi sender meldingen til renovatøren.')).toBeVisible();
+    await expect(form.getByRole('button')).toHaveText(['Send inn']);
+    await form.getByRole('button', { name: 'Send inn' }).click();
+    await expect(page.getByText('Skjemaet "Støy ved tømming" ble sendt inn')).toBeVisible();
+    expect((await submissions(demo)).map((e) => e.status)).toEqual([204, 204]);
+    expect(pageErrors).toEqual([]);
+  });
+});
