@@ -23,6 +23,7 @@ import { useBryTexts } from '../../texts/use-bry-texts';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { ContainersLoadFailed, ContainersLoading } from './containers-load-failed';
 import { loadContainers } from './load-containers';
+import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
 export const digitalKeysPadding = EdgeInsets.only({ left: 12, right: 12, top: 24, bottom: 24 });
 
@@ -76,6 +77,7 @@ function ContainerGroupsBody(props: {
  * digital-keys holder and lends it to the open-container page.
  */
 export function WasteContainerGroupsPage(): ReactNode {
+  const needAuth = useOwnRouteGate();
   const appData = useProvidedHolder(AppDataBlocToken);
   const selectedId = () => appData.state.selectedProperty?.identifier ?? null;
   const bloc = useOwnedHolder(
@@ -89,6 +91,7 @@ export function WasteContainerGroupsPage(): ReactNode {
   });
   return (
     <BryPageWrapper
+      needAuth={needAuth}
       showBackButton
       redirectToHomePage={false}
       padding={digitalKeysPadding}

@@ -44,7 +44,7 @@ export function MyPropertyModule(props: MyPropertyModuleProps): ReactNode {
   const hasProperties = useBlocSelector(appData, (s) => s.allProperties.length > 0);
   return (
     <HolderProvider holders={[provide(MyPropertyBlocToken, bloc)]}>
-      <Box sx={{ overflowY: 'auto' }}>
+      <Box sx={{ overflowY: 'auto', px: '16px' }}>
         {hasProperties ? (
           <MyPropertyModuleCore
             onShareProperty={props.onShareProperty}

@@ -14,6 +14,7 @@ import {
   sharingUseCases,
   type SharingUseCases,
 } from '../../sharing/sharing-test-holders';
+import { MyPropertyRoute } from '../../routes/bry-routes';
 import { MyPropertyPage } from './my-property-page';
 
 const sharer = new UserProfile({
@@ -155,5 +156,15 @@ describe('MyPropertyPage', () => {
     expect(screen.getByText('En feil har oppstått')).toBeTruthy();
     expect(screen.queryByText('Kvote og leveringer')).toBeNull();
     expect(screen.getByRole('button', { name: 'Del eiendom' })).toBeTruthy();
+  });
+
+  it('keeps its content while the picker page is on top, and loads the property chosen there', async () => {
+    const appData = await loadedAppData([home], [parents]);
+    renderPage({ appData, initialRoute: new MyPropertyRoute(null) });
+    await settle();
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Endre' })));
+    await settle(() => fireEvent.click(screen.getByRole('radio', { name: 'Foreldrene' })));
+    expect(useCases.shares.params).toEqual(['42', '77']);
+    expect(screen.getByRole('heading', { name: 'Delt av' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { useHolderChange } from '../../sharing/use-holder-change';
 import { digitalKeysPadding } from '../container-groups/waste-container-groups-page';
 import { DigitalKeysCore } from './digital-keys-core';
+import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
 export interface OpenWasteContainerExtra {
   /** Lent by the groups page, which closes it. */
@@ -22,6 +23,7 @@ export interface OpenWasteContainerExtra {
  * this group never opens for another property.
  */
 export function OpenWasteContainerPage(props: OpenWasteContainerExtra): ReactNode {
+  const needAuth = useOwnRouteGate();
   const appData = useProvidedHolder(AppDataBlocToken);
   const navigator = useNavigator();
   const route = useAppRoute();
@@ -30,6 +32,7 @@ export function OpenWasteContainerPage(props: OpenWasteContainerExtra): ReactNod
   });
   return (
     <BryPageWrapper
+      needAuth={needAuth}
       showBackButton
       redirectToHomePage={false}
       padding={digitalKeysPadding}
