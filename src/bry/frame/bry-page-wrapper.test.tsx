@@ -27,6 +27,22 @@ import { fakeNotificationsBloc } from '../pages/notifications/notifications-test
 import { BryPageWrapper, type BryPageWrapperProps } from './bry-page-wrapper';
 import { FakeAuthenticationHolder, FrameTestProviders } from './frame-test-providers';
 
+// The root and login pages bring holders of their own; here they are framed stand-ins.
+vi.mock('../pages/home/home-page', async () => {
+  const { BryPageWrapper: Frame } = await import('./bry-page-wrapper');
+  return {
+    HomePage: () => <Frame showBackButton={false} redirectToHomePage={false} child={<h1>/</h1>} />,
+  };
+});
+vi.mock('../pages/login-web-view/login-web-view-page', async () => {
+  const { BryPageWrapper: Frame } = await import('./bry-page-wrapper');
+  return {
+    LoginWebViewPage: () => (
+      <Frame showBackButton redirectToHomePage={false} child={<h1>/login_web_view</h1>} />
+    ),
+  };
+});
+
 const profile = new UserProfile({
   email: 'kari@example.test',
   phone: '',
