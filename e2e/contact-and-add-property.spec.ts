@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { expect, openApp, test, type DemoControls } from './fixtures';
+
+async function signIn(page: Page, demo: DemoControls): Promise<void> {
+  const token = await demo.issueToken();
+  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
+  await page.evaluate((t) => window.__testSignIn?.(t), token);
+}
+
+declare global {
+  interface Window {
+    __opened?: string[];
+  }
+}
+
+/** Records what the app hands to the browser to open outside, instead of opening it. */
+async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened?.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => window.__opened ?? []);
+}
+
+const rootPage = (page: Page) => page.locator('[data-entry="/"]');
+const contactPage = (page: Page) => page.locator('[data-entry="/contact_us"]');
+const openingHoursPage = (page: Page) => page.locator('[data-entry="/opening_hours"]');
+const pricesPage = (page: Page) => page.locator('[data-entry="/prices"]');
+const addPropertyPage = (page: Page) => page.locator('[data-entry="/add_property"]');
+
+async function leave(section: ReturnType<Page['locator']>): Promise<void> {
+  await section.getByRole('button', { name: 'Tilbake' }).click();
+  await expect(section).toHaveCount(0);
+}
+
+test('contact signed out and in, its links leaving through the gate, and opening hours', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const opened = await recordOpenedLinks(page);
+  await openApp(page);
+
+  await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
+  const contact = contactPage(page);
+  await expect(contact.getByText('Besøksadresse')).toBeVisible();
+  await expect(contact.getByText('Industriveien 5')).toBeVisible();
+  await expect(contact.getByText('Mandag–fredag 08:00–15:30')).toBeVisible();
+  await expect(contact.getByText('Lindevik-renovasjon.example.no', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await contact.getByRole('button', { name: '51 00 00 00' }).click();
+  await contact.getByRole('button', { name: 'post@lindevik-renovasjon.example.no' }).click();
+  await contact
+    .getByRole('button', { name: 'Lindevik-renovasjon.example.no', exact: true })
+    .click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      'tel:51 00 00 00',
+      'mailto:post@lindevik-renovasjon.example.no',
+      'https://www.lindevik-renovasjon.example.no/',
+    ]);
+  await leave(contact);
+
+  await rootPage(page).getByRole('button', { name: 'Åpningstider' }).click();
+  const hours = openingHoursPage(page);
+  await expect(hours.getByRole('heading', { name: 'Lindevik gjenvinningsstasjon' })).toBeVisible();
+  await expect(hours.getByRole('heading', { name: 'Storå miljøpark' })).toBeVisible();
+  await expect(hours.getByRole('heading', { name: 'Avvikende åpningstider' })).toBeVisible();
+  await expect(hours.getByText('07:00–19:00')).toBeVisible();
+  await expect(hours.getByText('Julaften')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await hours.getByRole('button', { name: 'Mer info' }).first().click();
+  await expect
+    .poll(async () => (await opened()).at(-1))
+    .toBe('https://www.lindevik-renovasjon.example.no/stasjoner/lindevik');
+  await leave(hours);
+
+  // Signed in, the same content.
+  await signIn(page, demo);
+  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+  await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
+  await expect(contact.getByText('Industriveien 5')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await leave(contact);
+  expect(pageErrors).toEqual([]);
+});
+
+test('prices behind the login gate, then with the selected property', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await rootPage(page).getByRole('button', { name: 'Priser' }).click();
+  const prices = pricesPage(page);
+  await expect(prices.getByRole('button', { name: 'Logg inn' })).toBeVisible();
+  await expect(prices.getByRole('button', { name: 'Priser husholdning' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await leave(prices);
+
+  await signIn(page, demo);
+  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+  await rootPage(page).getByRole('button', { name: 'Priser' }).click();
+  await expect(prices.getByText('Storgata 12')).toBeVisible();
+  for (const title of ['Priser husholdning', 'Priser næring', 'Priser sekker']) {
+    await expect(prices.getByRole('button', { name: title })).toBeVisible();
+  }
+  await expectNoAxeViolations(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a property added by code (empty, wrong, right) shows in the property picker', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await signIn(page, demo);
+  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+  await page.getByRole('button', { name: 'Konto' }).first().click();
+  const profile = page.locator('[data-entry="/my_profile"]');
+  await profile.getByRole('button', { name: 'Legg til delt eiendom' }).click();
+
+  const add = addPropertyPage(page);
+  await expect(add.getByRole('heading', { name: 'Legg til delt eiendom' })).toBeVisible();
+  await expect(add.getByText(/Legg inn koden du motttok på e-post/)).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const field = add.getByLabel('Legg til kode');
+  const button = add.getByRole('button', { name: 'Legg til', exact: true });
+  await button.click();
+  await expect(add.getByText('Vennligst fyll inn ei kode')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await field.fill('W');
+  await expect(add.getByText('Vennligst fyll inn ei kode')).toHaveCount(0);
+
+  await field.fill('WRONG1');
+  await button.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Feil' });
+  await expect(dialog).toContainText('Koden er feil. Prøv med riktig kode');
+  await expect(page.getByText('Laster...')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toHaveValue('WRONG1');
+
+  await field.fill('QX7K2M');
+  await button.click();
+  // The page and the profile it was opened from close; the home page shows the new property.
+  await expect(add).toHaveCount(0);
+  await expect(profile).toHaveCount(0);
+  await rootPage(page).getByRole('button', { name: 'Endre' }).click();
+  const picker = page.locator('[data-entry="/property_picker"]');
+  await expect(picker.getByRole('radio', { name: /Naboen/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const accepts = (await demo.log()).filter(
+    (e) => e.method === 'POST' && /\/sharing\/.*\/accept/.test(e.url),
+  );
+  expect(accepts.map((e) => e.status)).toEqual([404, 204]);
+  expect(pageErrors).toEqual([]);
+});
