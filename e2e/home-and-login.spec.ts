@@ -99,6 +99,16 @@ test.describe('home and login', () => {
     await expect(page.locator('[data-entry="/waste_container_groups"]')).toBeVisible();
   });
 
+  test('ten taps on the login title open the developer login', async ({ page }) => {
+    await openApp(page);
+    const title = rootPage(page).getByText('Full tilgang til hele appen');
+    for (let tap = 1; tap <= 10; tap++) await title.click();
+    await expect(loginPage(page)).toBeVisible();
+    await expect(
+      loginFrame(page).getByRole('heading', { name: 'Utviklerinnlogging' }),
+    ).toBeVisible();
+  });
+
   test('a failed login shows the alert, whose "OK" goes home', async ({ page }) => {
     await openApp(page);
     await openLogin(page);
