@@ -150,6 +150,8 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     return this.callApi(
       this.request({
         ...config,
+        // Only GET is cached: the cache has nothing to look up or note for other methods.
+        cache: false,
         method: 'post',
         url: path,
         data: named.data,
@@ -164,7 +166,13 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   put<T>(path: string, converter: Converter<T>, named: { data?: BodyData } = {}): Promise<T> {
     const generation = this.sessionGeneration();
     return this.callApi(
-      this.request({ method: 'put', url: path, data: named.data, sessionGeneration: generation }),
+      this.request({
+        method: 'put',
+        url: path,
+        data: named.data,
+        cache: false,
+        sessionGeneration: generation,
+      }),
       converter,
       { path, options: null, generation },
     );
@@ -173,7 +181,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   delete<T>(path: string, converter: Converter<T>): Promise<T> {
     const generation = this.sessionGeneration();
     return this.callApi(
-      this.request({ method: 'delete', url: path, sessionGeneration: generation }),
+      this.request({ method: 'delete', url: path, cache: false, sessionGeneration: generation }),
       converter,
       { path, options: null, generation },
     );

@@ -76,6 +76,11 @@ export const cacheKeyGenerator: KeyGenerator = buildKeyGenerator((request, meta)
 const recentKeys = new Map<string, string>();
 const recentKeysCapacity = 256;
 
+/** Forgets the remembered request texts (their addresses), as a log-out does with the cache. */
+export function forgetRecentKeys(): void {
+  recentKeys.clear();
+}
+
 function hashedKey(text: string): string {
   let key = recentKeys.get(text);
   if (key === undefined) {

@@ -8,7 +8,7 @@ import {
 } from 'axios-cache-interceptor';
 import { Token } from '../../domain/di/token';
 import { browserCall } from '../../platform/device-service-error';
-import { cacheKeyGenerator } from './cache-key';
+import { cacheKeyGenerator, forgetRecentKeys } from './cache-key';
 import { deviceCall } from './device-service-failure';
 import { SessionGeneration } from './session-generation';
 
@@ -331,6 +331,7 @@ export class ResponseCache {
   async clear(): Promise<void> {
     this.readValues.clear();
     this.justStored.clear();
+    forgetRecentKeys();
     await this.backend.clear();
   }
 }
