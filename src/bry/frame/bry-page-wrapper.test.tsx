@@ -132,6 +132,29 @@ describe('BryPageWrapper', () => {
       },
     );
 
+    it("keeps a covered page on its own route's flag when a page that needs sign-in is on top", async () => {
+      const Open = defineRoute()({
+        typeName: 'OpenPageRoute',
+        path: '/open_page',
+        needAuth: false,
+        page: () => (
+          <BryPageWrapper showBackButton={false} redirectToHomePage={false} child={<p>Under</p>} />
+        ),
+      });
+      const { navigator, auth } = setup({
+        initialRoute: new Open(),
+        routes: [Open],
+        auth: AuthenticationState.unknown,
+      });
+      const Guarded = pageRoute(true);
+      await act(async () => {
+        void navigator.push(new Guarded());
+      });
+      // A new state draws the covered page again while the guarded page is the current route.
+      act(() => auth.emit(AuthenticationState.unauthorized));
+      expect(screen.getByText('Under')).toBeDefined();
+    });
+
     it('follows the authentication state: spinner, then login, then the content', () => {
       const { auth } = setup({
         initialRoute: new ContactUsRoute(),

@@ -2,7 +2,7 @@ import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type { ReactNode } from 'react';
 import { NavigationCubitToken } from '../../core/di/core-tokens';
-import { useNavigator } from '../../core/navigation/navigation-context';
+import { useAppRoute, useNavigator } from '../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../core/ui/common/bloc/react/use-bloc-selector';
 import { useProvidedHolder } from '../../core/ui/common/bloc/react/holder-provider';
 import { BottomNavigationItem } from '../../core/ui/frame/bottom-nav-bar';
@@ -69,7 +69,11 @@ export function BryPageWrapper(props: BryPageWrapperProps): ReactNode {
   // Drawn again on a tab change only; the gate reads the current route as it is then.
   const tabIndex = useBlocSelector(navigation, (state) => state.activeBottomTabIndex);
   const texts = useBryTexts();
-  const needAuth = props.needAuth ?? navigation.state.currentRoute?.needAuth ?? true;
+  const ownRoute = useAppRoute();
+  // Once the observer knows a route, a page answers by its own route, not the top one: a covered
+  // page drawn again under a page of another kind must not swap its content for the gate.
+  const current = navigation.state.currentRoute;
+  const needAuth = props.needAuth ?? (current ? (ownRoute ?? current).needAuth : true);
   const items = bryTabItems(texts);
   const { redirectToHomePage } = props;
   return (
