@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../../../test/kit/bloc-test-kit';
+import {
+  AppDesignerBlocToken,
+  type AppDesignerBloc,
+} from '../../../core/app-designer/app-designer-bloc';
+import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
+import { propertyFixture } from '../../../core/app-data/property-fixture';
+import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
+import { left, right, type Either } from '../../../domain/base/either';
+import { ApiError, type ErrorResult } from '../../../domain/base/error-result';
+import { Result } from '../../../domain/base/result';
+import { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
+import { AppDesignerItemType } from '../../../domain/model/app-designer/app-designer-item-type';
+import type { CmsCustomDictionary } from '../../../domain/model/forms/cms-custom-dictionary';
+import type { FormTemplate } from '../../../domain/model/forms/form-template';
+import {
+  loadedAppData,
+  registerTestFactory,
+  renderPage,
+  settle,
+} from '../../sharing/page-test-kit';
+import { FormCubit, FormCubitToken } from '../form/form-cubit';
+import { dictionaryFixture, formTemplate } from '../form/form-fixture';
+import { FormSelectionBloc, FormSelectionBlocToken } from './form-selection-bloc';
+import { FormSelectionPage } from './form-selection-page';
+
+afterEach(cleanup);
+
+const failure = left(new ApiError({ resultCode: Result.errTimeout, message: 'late' }));
+
+function layoutItem(key: string, value: string): AppDesignerConfigItem {
+  return new AppDesignerConfigItem({
+    key,
+    name: key,
+    type: AppDesignerItemType.simpleText,
+    description: null,
+    id: null,
+    textValue: value,
+    colorValue: null,
+    booleanValue: null,
+    collectionValues: null,
+    collectionItemTypes: null,
+  });
+}
+
+const deviation = (id: string, name: string) => formTemplate(id, [], { name });
+
+async function show(options: {
+  templates?: Either<ErrorResult, FormTemplate[]>;
+  dictionaries?: Either<ErrorResult, CmsCustomDictionary[]>;
+  layout?: readonly AppDesignerConfigItem[];
+  withProperty?: boolean;
+}) {
+  const templates = new FakeUseCase<void, FormTemplate[]>(options.templates ?? right([]));
+  const byId = new FakeUseCase<{ formId: string }, FormTemplate>(failure);
+  const dictionaries = new FakeUseCase<void, CmsCustomDictionary[]>(
+    options.dictionaries ?? right([]),
+  );
+  registerTestFactory(
+    FormSelectionBlocToken,
+    () => new FormSelectionBloc(templates, byId, dictionaries),
+  );
+  registerTestFactory(
+    FormCubitToken,
+    () => new FormCubit(new FakeUseCase(right(undefined)), new FakeUseCase(right('u'))),
+  );
+  const appDesigner = {
+    state: AppDesignerState.idle(options.layout ?? []),
+    stream: NEVER,
+  } as unknown as AppDesignerBloc;
+  const appData = await loadedAppData(options.withProperty === false ? [] : [propertyFixture('7')]);
+  const drawn = renderPage({
+    appData,
+    content: () => (
+      <HolderProvider holders={[provide(AppDesignerBlocToken, appDesigner)]}>
+        <FormSelectionPage />
+      </HolderProvider>
+    ),
+  });
+  await settle();
+  return { ...drawn, byId };
+}
+
+const tiles = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+const topPath = (navigator: { top: { route: { path: string } | null } | null }) =>
+  navigator.top?.route?.path;
+
+describe('the form-selection page', () => {
+  it('lists the deviation forms in list order under the header and the layout intro', async () => {
+    await show({
+      templates: right([
+        deviation('b', 'Skadet dunk'),
+        formTemplate('o', [], { name: 'Bestill sekker', category: 'OrderSubmission' }),
+        formTemplate('n', [], { name: 'Uten kategori', category: null }),
+        deviation('a', 'Dunken ble ikke tømt'),
+      ]),
+      layout: [layoutItem('Other', 'Ikke her'), layoutItem('', 'Meld fra om avvik')],
+    });
+    expect(screen.getByRole('heading', { name: 'Meld avvik' })).toBeTruthy();
+    expect(screen.getByText('Storgata 7')).toBeTruthy();
+    expect(screen.getByText('Meld fra om avvik')).toBeTruthy();
+    expect(screen.queryByText('Ikke her')).toBeNull();
+    expect(tiles()).toEqual(['Skadet dunk', 'Dunken ble ikke tømt']);
+  });
+
+  it.each([
+    ['no template', []],
+    ['no deviation template', [formTemplate('o', [], { category: 'OrderSubmission' })]],
+  ])('shows the header and no list for %s', async (_name, templates) => {
+    await show({ templates: right(templates), withProperty: false });
+    expect(screen.getByRole('heading', { name: 'Meld avvik' })).toBeTruthy();
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it.each([
+    ['the templates', { templates: failure }],
+    ['the dictionaries', { dictionaries: failure }],
+  ])('tells of failed %s and leaves the body empty', async (_name, answers) => {
+    await show({ templates: right([deviation('a', 'Skjema A')]), ...answers });
+    expect(screen.getByText('En feil har oppstått')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Meld avvik' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skjema A' })).toBeNull();
+  });
+
+  it('opens one form page for a double tap, with the template fetched afresh', async () => {
+    const { byId, navigator } = await show({
+      templates: right([deviation('a', 'Gammelt navn')]),
+      dictionaries: right([dictionaryFixture('bins', ['Restavfall'])]),
+    });
+    const fetched = deferred<Either<ErrorResult, FormTemplate>>();
+    byId.answer(fetched);
+    const tile = screen.getByRole('button', { name: 'Gammelt navn' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await settle(() => fetched.resolve(right(deviation('a', 'Nytt navn'))));
+    expect(byId.params).toEqual([{ formId: 'a' }]);
+    expect(navigator.entries.filter((e) => e.route?.path === '/form')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Nytt navn' })).toBeTruthy();
+  });
+
+  it('keeps the list and tells of a template that cannot be fetched', async () => {
+    const { navigator } = await show({ templates: right([deviation('a', 'Skjema A')]) });
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Skjema A' })));
+    expect(screen.getByText('En feil har oppstått')).toBeTruthy();
+    expect(topPath(navigator)).toBe('/test');
+    expect(tiles()).toEqual(['Skjema A']);
+  });
+
+  it.each([
+    { name: 'sent', result: true, toast: true },
+    { name: 'left', result: null, toast: false },
+  ])('confirms a form only when it was $name', async ({ result, toast }) => {
+    const { byId, navigator } = await show({ templates: right([deviation('a', 'Skadet dunk')]) });
+    byId.answer(right(deviation('a', 'Skadet dunk')));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Skadet dunk' })));
+    expect(topPath(navigator)).toBe('/form');
+    await settle(() => navigator.pop(result));
+    expect(topPath(navigator)).toBe('/test');
+    if (toast) {
+      expect(await screen.findByText('Skjema sendt')).toBeTruthy();
+      expect(screen.getByText('Skjemaet "Skadet dunk" ble sendt inn')).toBeTruthy();
+    } else {
+      await settle();
+      expect(screen.queryByText('Skjema sendt')).toBeNull();
+    }
+  });
+});
