@@ -18,6 +18,7 @@ import {
   type ShareCodeDialogs,
 } from '../bry/pages/add-property/share-code-dialogs';
 import type { RootContext, RootListener } from './root-context';
+import { selectedLocale } from './selected-locale';
 
 // Editions whose root shows no dialog for an empty or refused code.
 const editionsWithoutCodeDialogs: readonly AppBaseConfig[] = [
@@ -104,6 +105,6 @@ export const attachNotificationActionRoot: RootListener = (root) =>
       ToastContextExtensions.showSnackBar(appToastPresenter, { description: text }),
     texts: () =>
       lookupCommonLocalizations(
-        resolveAppLocale(null, { development: FlavorExtension.isDevelopment() }),
+        resolveAppLocale(selectedLocale(root), { development: FlavorExtension.isDevelopment() }),
       ),
   });

@@ -9,7 +9,12 @@ import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { NavigationCubitToken } from '../core/di/core-tokens';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { WebviewCubitToken } from '../core/login/webview-cubit';
+import { NotificationActionResolverToken } from '../core/deeplinks/notification-action-resolver';
+import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
+import { AppReviewCubitToken } from '../core/settings/app-review-cubit';
 import { ConfigCubitToken } from '../core/settings/config-cubit';
+import { LanguageSettingsCubitToken } from '../core/settings/language-settings-cubit';
+import { NotificationCubitToken } from '../core/settings/notification-cubit';
 import { InboxEvent } from '../core/inbox/inbox-event';
 import { NotificationsBlocToken } from '../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../core/notifications/notifications-event';
@@ -28,6 +33,12 @@ const noFirstLoadEditions: readonly AppBaseConfig[] = [
 /** The app-wide holders, in the order they are provided. */
 export const appProviderRows: readonly ProviderRow[] = [
   providerRow({
+    token: NotificationCubitToken,
+    created: 'atOnce',
+    create: (l) => l.get(NotificationCubitToken),
+    firstAction: (cubit, _edition, l) => void cubit.init(l.get(NotificationActionResolverToken)),
+  }),
+  providerRow({
     token: ConfigCubitToken,
     created: 'atOnce',
     create: (l) => l.get(ConfigCubitToken),
@@ -38,6 +49,11 @@ export const appProviderRows: readonly ProviderRow[] = [
     created: 'atOnce',
     create: (l) => l.get(AuthenticationBlocToken),
     firstAction: (bloc) => bloc.add(AuthenticationEvent.init()),
+  }),
+  providerRow({
+    token: AnalyticsCubitToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(AnalyticsCubitToken),
   }),
   providerRow({
     token: NavigationCubitToken,
@@ -54,6 +70,17 @@ export const appProviderRows: readonly ProviderRow[] = [
     token: AddPropertyBlocToken,
     created: 'onFirstRead',
     create: (l) => l.get(AddPropertyBlocToken),
+  }),
+  providerRow({
+    token: LanguageSettingsCubitToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(LanguageSettingsCubitToken),
+    firstAction: (cubit) => void cubit.init(),
+  }),
+  providerRow({
+    token: AppReviewCubitToken,
+    created: 'onFirstRead',
+    create: (l) => l.get(AppReviewCubitToken),
   }),
   providerRow({
     token: AppDataBlocToken,

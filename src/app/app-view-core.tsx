@@ -14,6 +14,7 @@ import { FlavorExtension } from '../core/utils/flavor-extension';
 import { AppViewContent } from './app-view-content';
 import { watchConnection } from './offline-watch';
 import type { RootContext } from './root-context';
+import { useSelectedLocale } from './selected-locale';
 
 // Editions whose root does not tell the user about a lost connection.
 const editionsWithoutConnectionWatch: readonly AppBaseConfig[] = [
@@ -35,6 +36,7 @@ export function AppViewCore(props: {
   readonly root: RootContext;
 }): ReactNode {
   const { root } = props;
+  const locale = useSelectedLocale(root);
 
   useEffect(() => {
     const stops = root.config.listeners.map((listen) => listen(root));
@@ -58,7 +60,7 @@ export function AppViewCore(props: {
   return (
     <ThemeProvider theme={props.theme}>
       <CssBaseline />
-      <TextsProvider requestedLocale={null} development={FlavorExtension.isDevelopment()}>
+      <TextsProvider requestedLocale={locale} development={FlavorExtension.isDevelopment()}>
         <AppViewContent
           navigatorKey={root.navigatorKey}
           textZoom={root.adapters.textZoom}

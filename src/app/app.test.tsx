@@ -99,6 +99,8 @@ function renderShell(
     ),
     signInReaction: [(state) => journal.push(`signIn ${state.variant}`)],
     resumeSteps: [() => journal.push('resume 1'), () => journal.push('resume 2')],
+    // The add-property and configuration reactions have their own tests.
+    addPropertyReactions: [],
     ...options.config,
   };
   render(<App router={router} locator={l} config={config} />);

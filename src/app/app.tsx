@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppBaseConfigToken } from '../domain/base/app-base-config';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { locator as appLocator, type ServiceLocator } from '../domain/di/service-locator';
@@ -14,8 +14,8 @@ import type { RootConfig, RootContext } from './root-context';
 import { RootHolders } from './root-holders';
 
 /**
- * The root view: provides the app-wide holders to every page (the at-once ones built and started
- * with the root), then the developer preview frame and the app frame.
+ * The root view: provides the app-wide holders to every page (the at-once ones built with the root
+ * and started once it is drawn), then the developer preview frame and the app frame.
  */
 export function App(props: {
   readonly router: StackNavigator;
@@ -29,7 +29,7 @@ export function App(props: {
     const config = props.config ?? defaultRootConfig;
     const edition = l.get(AppBaseConfigToken);
     const holders = new RootHolders(config.providerRows, l, edition);
-    holders.start();
+    holders.build();
     return {
       holders,
       edition,
@@ -40,6 +40,9 @@ export function App(props: {
     };
   });
   const provided = useMemo(() => root.holders.provided(), [root]);
+  // After the views' own effects, so that the root's listeners and reactions are subscribed
+  // before the at-once holders give their first answers (a presentation event is not kept).
+  useEffect(() => root.holders.start(), [root]);
   return (
     <HolderProvider holders={provided}>
       <PreviewToggleWrapper>

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { NavigatorKey } from '../core/navigation/navigator-key';
 import type { OverlayHandle } from '../core/navigation/stack-navigator';
-import { OfflineDialog } from './offline-dialog';
+import { openErrorDialog } from '../core/ui/dialogs/error-dialog';
 
 /** What the watch needs of `ConnectionInfo`. */
 export interface ConnectionSource {
@@ -10,7 +10,7 @@ export interface ConnectionSource {
 }
 
 /**
- * Once the connection watcher has had its first answer, shows the offline dialog over the root
+ * Once the connection watcher has had its first answer, shows the error dialog over the root
  * navigator whenever the app goes offline, one at most, and closes it when the app is back
  * online. Skipped while the navigator is not drawn. Returns the stop.
  */
@@ -29,9 +29,7 @@ export function watchConnection(source: ConnectionSource, navigatorKey: Navigato
       if (open?.isOpen) return;
       const navigator = navigatorKey.current;
       if (!navigator) return;
-      open = navigator.showOverlay<void>((handle) => <OfflineDialog handle={handle} />, {
-        name: 'offline dialog',
-      });
+      open = openErrorDialog(navigator, (t) => t.checkConnectionAndTryAgain);
     });
     stop = () => subscription.unsubscribe();
   });

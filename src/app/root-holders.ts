@@ -13,7 +13,11 @@ export interface ProviderRow<T = unknown> {
   /** At once: when the root is first built; on first read: when anything first asks for it. */
   readonly created: 'atOnce' | 'onFirstRead';
   readonly create: (l: ServiceLocator) => T;
-  readonly firstAction?: (holder: T, edition: AppBaseConfig) => void;
+  /**
+   * An on-first-read holder's runs when it is built; an at-once holder's when the root starts,
+   * after the root's listeners are subscribed, so that they hear its first answers.
+   */
+  readonly firstAction?: (holder: T, edition: AppBaseConfig, l: ServiceLocator) => void;
   /** Provided only for the editions it accepts; always when left out. */
   readonly condition?: (edition: AppBaseConfig) => boolean;
 }
@@ -25,6 +29,7 @@ export function providerRow<T>(row: ProviderRow<T>): ProviderRow {
 
 class Cell {
   private built: { readonly holder: unknown } | null = null;
+  private started = false;
 
   constructor(
     private readonly row: ProviderRow,
@@ -41,8 +46,16 @@ class Cell {
     const holder = this.row.create(this.locator);
     // Kept before the first action, so that a failing action cannot build it twice.
     this.built = { holder };
-    this.row.firstAction?.(holder, this.edition);
+    if (this.row.created === 'onFirstRead') this.start();
     return holder;
+  }
+
+  /** Builds the holder if need be and gives it its first action, once. */
+  start(): void {
+    const holder = this.get();
+    if (this.started) return;
+    this.started = true;
+    this.row.firstAction?.(holder, this.edition, this.locator);
   }
 }
 
@@ -64,9 +77,14 @@ export class RootHolders {
     for (const row of this.rows) this.cells.set(row.token, new Cell(row, locator, edition));
   }
 
+  /** Builds the at-once holders, in row order, without their first actions. Idempotent. */
+  build(): void {
+    for (const row of this.rows) if (row.created === 'atOnce') this.cells.get(row.token)?.get();
+  }
+
   /** Builds the at-once holders, in row order, and gives them their first actions. Idempotent. */
   start(): void {
-    for (const row of this.rows) if (row.created === 'atOnce') this.cells.get(row.token)?.get();
+    for (const row of this.rows) if (row.created === 'atOnce') this.cells.get(row.token)?.start();
   }
 
   has(token: Token<unknown>): boolean {

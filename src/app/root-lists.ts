@@ -2,12 +2,28 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AppDesignerEvent } from '../core/app-designer/app-designer-event';
+import { DimensManager } from '../core/dimens/dimens-manager';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
+import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
 import { addPropertyOutcomes, attachNotificationActionRoot } from './add-property-reactions';
+import { configErrorDialog } from './config-error-dialog';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';
+import { reportScreenOnResume } from './root-listeners';
+
+/** The screen's density estimate of the device pixel ratio; 1 where the page has none. */
+const devicePixelRatio = () =>
+  typeof window === 'undefined' || !(window.devicePixelRatio > 0) ? 1 : window.devicePixelRatio;
+
+/** A signed-in user's device is described to the platform, with its screen density. */
+export const reportDeviceInfoOnSignIn: SignInStep = (state, root) => {
+  if (state.variant !== 'authenticated' || !root.holders.has(AnalyticsCubitToken)) return;
+  void root.holders
+    .get(AnalyticsCubitToken)
+    .reportDeviceInfo(DimensManager.xDpiAndroidEstimate(devicePixelRatio()));
+};
 
 /** A signed-in user's access data, with the property notifications the sign-in asks for. */
 export const loadAppDataOnSignIn: SignInStep = (state, root) => {
@@ -29,7 +45,11 @@ export const reloadInboxOnSignIn: SignInStep = (state, root) => {
 };
 
 /** What the root does, in order, when the authentication state changes kind. */
-export const signInReaction: readonly SignInStep[] = [loadAppDataOnSignIn, reloadInboxOnSignIn];
+export const signInReaction: readonly SignInStep[] = [
+  reportDeviceInfoOnSignIn,
+  loadAppDataOnSignIn,
+  reloadInboxOnSignIn,
+];
 
 export const reloadAppDataOnResume: ResumeStep = (root) =>
   root.holders.get(AppDataBlocToken).add(AppDataEvent.loadData(false, true));
@@ -46,6 +66,7 @@ export const reloadStatusMessagesOnResume: ResumeStep = (root) => {
 
 /** What the root does, in order, each time the app comes back to the foreground. */
 export const resumeSteps: readonly ResumeStep[] = [
+  reportScreenOnResume,
   reloadAppDataOnResume,
   refreshAppDesignerOnResume,
   reloadStatusMessagesOnResume,
@@ -54,5 +75,6 @@ export const resumeSteps: readonly ResumeStep[] = [
 /** The add-property and configuration reactions of the content frame, in order. */
 export const addPropertyReactions: readonly RootListener[] = [
   addPropertyOutcomes(),
+  configErrorDialog,
   attachNotificationActionRoot,
 ];

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { NEVER } from 'rxjs';
+import { AppLanguageExtensions } from '../domain/model/config/app-language';
+import type { Locale } from '../domain/model/config/locale';
+import { LanguageSettingsCubitToken } from '../core/settings/language-settings-cubit';
+import { LanguageSettingsState } from '../core/settings/language-settings-state';
+import type { StateSource } from '../core/ui/common/bloc/react/use-bloc-state';
+import { useBlocState } from '../core/ui/common/bloc/react/use-bloc-state';
+import type { RootContext } from './root-context';
+
+const noLanguage: StateSource<LanguageSettingsState> = {
+  state: LanguageSettingsState.initial,
+  stream: NEVER,
+};
+
+function localeOf(state: LanguageSettingsState): Locale | null {
+  const language = state.selectedLanguage;
+  return language === null ? null : AppLanguageExtensions.toLocale(language);
+}
+
+/** The selected app language's locale, or null to let the device's locales decide. */
+export function selectedLocale(root: RootContext): Locale | null {
+  if (!root.holders.has(LanguageSettingsCubitToken)) return null;
+  return localeOf(root.holders.get(LanguageSettingsCubitToken).state);
+}
+
+/** `selectedLocale`, drawn again on every state of the language holder. */
+export function useSelectedLocale(root: RootContext): Locale | null {
+  const holder = useMemo(
+    () =>
+      root.holders.has(LanguageSettingsCubitToken)
+        ? root.holders.get(LanguageSettingsCubitToken)
+        : noLanguage,
+    [root],
+  );
+  const state = useBlocState(holder);
+  return useMemo(() => localeOf(state), [state]);
+}
