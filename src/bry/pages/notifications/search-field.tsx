@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
@@ -18,17 +18,19 @@ export interface SearchFieldProps {
 /** A one-line search input whose trailing icon clears it while it holds text. */
 export function SearchField(props: SearchFieldProps): ReactNode {
   const common = useCommonTexts();
-  // Starts empty on every mount, whatever query the holder still keeps.
-  const [text, setText] = useState('');
-  const empty = text === '';
+  // The field keeps its own text and starts empty on every mount, whatever query the holder
+  // still keeps; the view draws again only when the field turns empty or not.
+  const input = useRef<HTMLInputElement>(null);
+  const [empty, setEmpty] = useState(true);
   return (
     <TextField
       variant="standard"
       fullWidth
-      value={text}
+      inputRef={input}
+      defaultValue=""
       placeholder={props.hintText}
       onChange={(event) => {
-        setText(event.target.value);
+        setEmpty(event.target.value === '');
         props.onChanged(event.target.value);
       }}
       slotProps={{
@@ -50,7 +52,8 @@ export function SearchField(props: SearchFieldProps): ReactNode {
                   edge="end"
                   sx={{ color: 'rgba(0, 0, 0, 0.54)' }}
                   onClick={() => {
-                    setText('');
+                    if (input.current) input.current.value = '';
+                    setEmpty(true);
                     props.onClear();
                   }}
                 >

@@ -88,7 +88,11 @@ describe('SearchStreetPage', () => {
     useCases.streets.answer(...answers);
     expect(screen.queryByRole('status')).toBeNull();
     const cases: [string, Either<ErrorResult, Street[]>, string[]][] = [
-      ['Sto', right([street(1, 'Storgata'), street(2, 'Storveien')]), ['Storgata', 'Storveien']],
+      [
+        'Sto',
+        right([street(1, 'Storgata'), street(2, 'Storveien')]),
+        ['StorgataVelg', 'StorveienVelg'],
+      ],
       ['Xyz', right([]), ['Ingen adresser']],
       ['Fail', failure, ['Ingen adresser']],
     ];
@@ -100,9 +104,25 @@ describe('SearchStreetPage', () => {
         answers[i]!.resolve(answer);
         await drain();
       });
-      const rows = screen.queryAllByRole('listitem').map((row) => row.firstChild?.textContent);
+      const rows = screen.queryAllByRole('listitem').map((row) => row.textContent);
       expect(rows.length > 0 ? rows : [screen.getByRole('status').textContent]).toEqual(shown);
     }
+  });
+
+  it('draws only the rows in view of a long answer, each found by its button', async () => {
+    const { useCases, type } = streetPage();
+    const many = Array.from({ length: 5000 }, (_, i) => street(i + 1, `Gate ${i + 1}`));
+    useCases.streets.answer(right(many));
+    type('Gate');
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+      await drain();
+    });
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]!.getAttribute('aria-setsize')).toBe('5000');
+    expect(screen.getByRole('button', { name: 'Velg Gate 1' })).toBeTruthy();
   });
 
   it('never leaves "Søker..." after a short query follows a long one', async () => {

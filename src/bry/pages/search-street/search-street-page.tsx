@@ -52,7 +52,7 @@ function SearchStreetBody(props: { readonly bloc: NotificationsBloc }): ReactNod
   // The page fades out after it is popped; nothing is sent meanwhile.
   useOnPageLeft(() => debouncer.cancel());
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchField
         hintText={common.searchByAddress}
         onChanged={(text) =>

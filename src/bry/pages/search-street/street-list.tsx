@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import type { Street } from '../../../domain/model/notifications/street';
 import type { NotificationsBloc } from '../../../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../../../core/notifications/notifications-event';
 import { useNavigator } from '../../../core/navigation/navigation-context';
@@ -8,38 +11,100 @@ import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { SearchHouseRoute } from '../../routes/bry-routes';
 import { BryTextStyles } from '../../theme/bry-text-styles';
-import { SearchResultTile, TileList } from '../notifications/search-result-tile';
+import { SearchResultTile, SearchResultTileStyles } from '../notifications/search-result-tile';
 
-/** The streets found, by the search's status; drawn again only when those two change. */
+const gap = 12;
+// A one-line tile and the gap below it; taller rows are measured as they are drawn.
+const estimatedRowHeight = 48 + gap;
+// Where nothing is laid out (tests), a phone screen's worth of rows is drawn.
+const unmeasuredRect = { width: 390, height: 844 };
+
+// Given to the list as the same functions on every draw, so that it keeps its measurements.
+const estimateSize = () => estimatedRowHeight;
+const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, cb) =>
+  observeElementRect(instance, (rect) => cb(rect.height === 0 ? unmeasuredRect : rect));
+const measureRow: typeof measureElement<HTMLLIElement> = (element, entry, instance) =>
+  measureElement(element, entry, instance) || estimatedRowHeight;
+
+const Scroller = styled(SearchResultTileStyles)({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  '& > ul': { listStyle: 'none', margin: 0, padding: 0, position: 'relative' },
+  '& > ul > li': { position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: gap },
+});
+
+/**
+ * The streets found, by the search's status; drawn again only when those two change. While a
+ * search runs the rows stay mounted but hidden, so that the answer updates them in place.
+ */
 export function StreetList(props: { readonly bloc: NotificationsBloc }): ReactNode {
   const { bloc } = props;
   const common = useCommonTexts();
-  const navigator = useNavigator();
   const status = useBlocSelector(bloc, (s) => s.streetsStatus);
   const streets = useBlocSelector(bloc, (s) => s.streets);
   if (status === LoadingStatus.initial) return null;
-  if (status === LoadingStatus.loading || streets.length === 0) {
-    return (
-      <Box role="status" sx={BryTextStyles.publicSans16}>
-        {status === LoadingStatus.loading ? common.searching : common.noAddresses}
-      </Box>
-    );
-  }
+  const shown = status === LoadingStatus.idle && streets.length > 0;
   return (
-    <Box sx={{ pb: '16px' }}>
-      <TileList gap={12}>
-        {streets.map((street, index) => (
-          <SearchResultTile
-            key={`${street.id}-${index}`}
-            isNavigation={false}
-            title={street.name}
-            onTap={() => {
-              bloc.add(NotificationsEvent.selectStreet(street, true));
-              void navigator.push(new SearchHouseRoute(bloc));
-            }}
-          />
-        ))}
-      </TileList>
-    </Box>
+    <>
+      {shown ? null : (
+        <Box role="status" sx={BryTextStyles.publicSans16}>
+          {status === LoadingStatus.loading ? common.searching : common.noAddresses}
+        </Box>
+      )}
+      <StreetRows bloc={bloc} streets={streets} hidden={!shown} />
+    </>
+  );
+}
+
+/**
+ * A municipality may have thousands of streets: only the rows in view (and a few beyond) are
+ * drawn, in a list that fills the rest of the page and scrolls on its own.
+ */
+function StreetRows(props: {
+  readonly bloc: NotificationsBloc;
+  readonly streets: readonly Street[];
+  readonly hidden: boolean;
+}): ReactNode {
+  const { bloc, streets } = props;
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+    count: streets.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan: 4,
+    initialRect: unmeasuredRect,
+    observeElementRect: observeRect,
+    measureElement: measureRow,
+  });
+  return (
+    <Scroller ref={scroller} style={props.hidden ? { display: 'none' } : undefined}>
+      <ul style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => {
+          const street = streets[row.index]!;
+          return (
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={rows.measureElement}
+              aria-setsize={streets.length}
+              aria-posinset={row.index + 1}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <SearchResultTile
+                as="div"
+                isNavigation={false}
+                title={street.name}
+                onTap={() => {
+                  bloc.add(NotificationsEvent.selectStreet(street, true));
+                  void navigator.push(new SearchHouseRoute(bloc));
+                }}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </Scroller>
   );
 }
