@@ -40,14 +40,14 @@ import {
   OpenWasteContainerPage,
   type OpenWasteContainerExtra,
 } from '../pages/open-container/open-waste-container-page';
+import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
+import { StatusMessagePage } from '../pages/status-message/status-message-page';
 import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
 import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
 import { NotificationsPage } from '../pages/notifications/notifications-page';
 import { RegionSelectionPage } from '../pages/region-selection/region-selection-page';
 import { SearchHousePage } from '../pages/search-house/search-house-page';
 import { SearchStreetPage } from '../pages/search-street/search-street-page';
-import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
-import { StatusMessagePage } from '../pages/status-message/status-message-page';
 
 // Pages not built yet show their path inside the frame; the issue that builds one replaces its
 // placeholder and gives its route the typed extra.
@@ -167,6 +167,11 @@ export const EditProfileRoute = defineRoute()({
   page: (bloc) => <EditProfilePage bloc={bloc} />,
 });
 
+export interface NotificationPreviewExtra {
+  readonly data: NotificationData;
+  readonly notificationsBloc: NotificationsBloc;
+}
+
 export const NotificationPreviewRoute = defineRoute()({
   typeName: 'NotificationPreviewRoute',
   path: '/notification_preview',
@@ -184,11 +189,6 @@ export const NotificationPreviewRoute = defineRoute()({
   ),
   page: (extra) => <NotificationPreviewPage {...extra} />,
 });
-
-export interface NotificationPreviewExtra {
-  readonly data: NotificationData;
-  readonly notificationsBloc: NotificationsBloc;
-}
 
 /** The address text and the address's renovations. */
 export type AllRenovationDatesExtra = readonly [string, readonly Renovation[]];
