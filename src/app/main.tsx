@@ -1,3 +1,4 @@
+import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
 import { BryRouterDataToken } from '../bry/di/bry-tokens';
 import { createPlatformAdapters } from '../platform/platform-adapters';
@@ -14,9 +15,14 @@ void bootstrap(
   async () => {
     const l = appRegistrationContext.locator;
     if (import.meta.env.MODE === 'e2e') {
-      // The browser-test build only: a way in for journeys that need a signed-in user.
-      const { installTestSignIn } = await import('./test-sign-in');
+      // The browser-test build only: a way in for journeys that need a signed-in user, and a
+      // stand-in for the device's push service, notification tray and links.
+      const [{ installTestSignIn }, { installTestDevice }] = await Promise.all([
+        import('./test-sign-in'),
+        import('./test-device'),
+      ]);
       installTestSignIn(l);
+      installTestDevice(l.get(PlatformAdaptersToken));
     }
     const router = l.get(BryRouterDataToken).bryRouter;
     return <App router={router} theme={editionLightTheme()} />;

@@ -57,17 +57,19 @@ const resolver = { name: 'resolver' };
 /** Everything a holder is told, as one line each, in order. */
 function fakes(journal: string[]) {
   // Each first answer comes at once, the hardest case for listeners subscribed afterwards.
-  const notification = Object.assign(new FakeHolder(NotificationState.initial), {
+  const notificationStates = new FakeHolder(NotificationState.initial);
+  const notification = Object.assign(notificationStates, {
     init(given: unknown) {
       journal.push(`notification init ${given === resolver ? 'with the resolver' : 'without'}`);
-      this.emit(NotificationState.initial);
+      notificationStates.emit(NotificationState.initial);
       return Promise.resolve();
     },
   });
-  const config = Object.assign(new FakeHolder<null, ConfigPresentationEvent>(null), {
+  const configEvents = new FakeHolder<null, ConfigPresentationEvent>(null);
+  const config = Object.assign(configEvents, {
     init() {
       journal.push('config init');
-      this.presentation.next(ConfigPresentationEvent.errorLoadingAppConfig);
+      configEvents.presentation.next(ConfigPresentationEvent.errorLoadingAppConfig);
       return Promise.resolve();
     },
   });
