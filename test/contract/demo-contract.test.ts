@@ -140,7 +140,13 @@ describe('the app against the demo backend', () => {
 
   it('lists only the published forms and submits one with the stored login token', async () => {
     const templates = await rightOf(locator.get(GetCmsFormTemplatesUseCase).call());
-    expect(templates.map((t) => t.id)).toEqual(['form-missed', 'form-damage', 'form-order']);
+    expect(templates.map((t) => t.id)).toEqual([
+      'form-missed',
+      'form-damage',
+      'form-litter',
+      'form-noise',
+      'form-order',
+    ]);
     expect(templates.every((t) => t.status === CmsFormStatus.published)).toBe(true);
 
     const template = await rightOf(
