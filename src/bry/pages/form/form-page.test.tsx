@@ -215,6 +215,21 @@ describe('the form page', () => {
     ]);
   });
 
+  it('closes after a success that ends while a picker is open, once the picker has closed', async () => {
+    const { submit, result, navigator } = await show(
+      formTemplate('f', [questionItem('d', CmsQuestionType.dateTime, optional)]),
+    );
+    const answer = deferred<Either<ErrorResult, void>>();
+    submit.answer(answer);
+    await settle(() => fireEvent.click(send()));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: /Velg dato/ })));
+    await settle(() => answer.resolve(right(undefined)));
+    expect(navigator.entries.some((e) => e.route?.path === '/form')).toBe(true);
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Avbryt' })));
+    expect(await result).toBe(true);
+    expect(navigator.top?.route?.path).toBe('/test');
+  });
+
   it('leaves with no result on "Avbryt"', async () => {
     const { submit, result } = await show(formTemplate('f'));
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Avbryt' })));

@@ -1,12 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppRoute, useNavigator } from '../../../core/navigation/navigation-context';
+import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
 import { locator } from '../../../domain/di/service-locator';
 import type { CmsCustomDictionary } from '../../../domain/model/forms/cms-custom-dictionary';
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
-import { useHolderChange } from '../../sharing/use-holder-change';
 import { FormCubitToken } from './form-cubit';
 import { FormPageBody } from './form-page-body';
 import { FormPageContext } from './form-page-context';
@@ -27,10 +27,16 @@ export function FormPage(props: FormPageProps): ReactNode {
   const navigator = useNavigator();
   const route = useAppRoute();
   const toast = useToast();
-  useHolderChange(cubit, FormStateExtensions.isSubmitted, (_, submitted) => {
-    // Only this page: a picker left open above it keeps the page.
-    if (submitted && navigator.top?.route === route) navigator.pop(true);
-  });
+  const submitted = useBlocSelector(cubit, FormStateExtensions.isSubmitted);
+  useEffect(() => {
+    if (!submitted) return;
+    // Pops this page only: with a picker still open above it, once the picker has closed.
+    const leave = () => {
+      if (navigator.top?.route === route) navigator.pop(true);
+    };
+    leave();
+    return navigator.subscribe(leave);
+  }, [submitted, navigator, route]);
   usePresentationListener(cubit, () => toast.showErrorOccurredSnackBar());
   const context = useMemo(() => ({ cubit, dictionaries }), [cubit, dictionaries]);
   return (
