@@ -7,6 +7,7 @@ import {
   AppDesignerBlocToken,
   type AppDesignerBloc,
 } from '../../../core/app-designer/app-designer-bloc';
+import { defineRoute } from '../../../core/navigation/app-route';
 import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
 import { FakeUseCase } from '../../../core/property/fake-use-case';
@@ -48,6 +49,13 @@ function layoutItem(key: string, value: string): AppDesignerConfigItem {
   });
 }
 
+const BlankRoute = defineRoute()({
+  typeName: 'BlankRoute',
+  path: '/blank',
+  needAuth: false,
+  page: () => null,
+});
+
 const deviation = (id: string, name: string) => formTemplate(id, [], { name });
 
 async function show(options: {
@@ -55,6 +63,8 @@ async function show(options: {
   dictionaries?: Either<ErrorResult, CmsCustomDictionary[]>;
   layout?: readonly AppDesignerConfigItem[];
   withProperty?: boolean;
+  /** Opens the page above a blank one, so that a test can take it away. */
+  aboveBlank?: boolean;
 }) {
   const templates = new FakeUseCase<void, FormTemplate[]>(options.templates ?? right([]));
   const byId = new FakeUseCase<{ formId: string }, FormTemplate>(failure);
@@ -81,7 +91,9 @@ async function show(options: {
         <FormSelectionPage />
       </HolderProvider>
     ),
+    ...(options.aboveBlank ? { routes: [BlankRoute], initialRoute: new BlankRoute() } : {}),
   });
+  if (options.aboveBlank) void drawn.navigator.pushLocation('/test');
   await settle();
   return { ...drawn, byId };
 }
@@ -168,5 +180,19 @@ describe('the form-selection page', () => {
       await settle();
       expect(screen.queryByText('Skjema sendt')).toBeNull();
     }
+  });
+
+  it('shows no snack bar when it was left while its form page was open', async () => {
+    const { byId, navigator } = await show({
+      templates: right([deviation('a', 'Skadet dunk')]),
+      aboveBlank: true,
+    });
+    byId.answer(right(deviation('a', 'Skadet dunk')));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Skadet dunk' })));
+    const selection = navigator.entries.find((e) => e.route?.path === '/test')!.route!;
+    await settle(() => navigator.remove(selection));
+    await settle(() => navigator.pop(true));
+    expect(topPath(navigator)).toBe('/blank');
+    expect(screen.queryByText('Skjema sendt')).toBeNull();
   });
 });
