@@ -49,8 +49,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-      // Source maps for the demo and test builds, where a failure's stack should read as code.
-      sourcemap: demo,
+      // Source maps for the browser-test build, where a failure's stack should read as code;
+      // never in `dist/`, which the Android project copies.
+      sourcemap: mode === 'e2e',
       chunkSizeWarningLimit: 2000,
     },
   };
