@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBaseConfig, AppBaseConfigToken } from '../domain/base/app-base-config';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { ServiceLocator } from '../domain/di/service-locator';
@@ -24,6 +24,9 @@ import { LanguageSettingsCubitToken } from '../core/settings/language-settings-c
 import { LanguageSettingsState } from '../core/settings/language-settings-state';
 import { NotificationCubitToken } from '../core/settings/notification-cubit';
 import { NotificationState } from '../core/settings/notification-state';
+import { useAppLocale } from '../core/ui/texts/texts-provider';
+import { FlavorExtension } from '../core/utils/flavor-extension';
+import { AppLanguage } from '../domain/model/config/app-language';
 import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
 import { drain } from '../../test/kit/bloc-test-kit';
 import { App } from './app';
@@ -124,11 +127,15 @@ function locatorWith(journal: string[]) {
 
 const rows = appProviderRows.filter((row) => tokens.includes(row.token));
 
+function HomePage() {
+  const locale = useAppLocale();
+  return <h1 lang={locale.languageCode}>Home</h1>;
+}
 const Home = defineRoute()({
   typeName: 'HomeRoute',
   path: '/',
   needAuth: false,
-  page: () => <h1>Home</h1>,
+  page: () => <HomePage />,
 });
 
 const profile = new UserProfile({
@@ -169,7 +176,10 @@ function renderRoot(journal: string[]) {
   return { adapters, holders, navigation };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the settings rows of the root', () => {
   it('builds the push holder at once and starts it with the resolver, the others on first read', () => {
@@ -226,5 +236,20 @@ describe('the root with the settings holders', () => {
       holders.auth.emit(AuthenticationState.authenticated(profile, false));
     });
     expect(journal).toEqual(['screen /', 'screen /', `device ${window.devicePixelRatio * 160}`]);
+  });
+
+  it('draws the pages in the selected language, once its holder has answered', async () => {
+    // Only the development flavour offers more than Norwegian Bokmål.
+    vi.spyOn(FlavorExtension, 'isDevelopment').mockReturnValue(true);
+    const { holders } = renderRoot([]);
+    const heading = await screen.findByRole('heading', { name: 'Home' });
+    act(() =>
+      holders.language.emit(new LanguageSettingsState({ selectedLanguage: AppLanguage.swedish })),
+    );
+    expect(screen.getByRole('heading', { name: 'Home' }).getAttribute('lang')).toBe('sv');
+    act(() =>
+      holders.language.emit(new LanguageSettingsState({ selectedLanguage: AppLanguage.english })),
+    );
+    expect(heading.getAttribute('lang')).toBe('en');
   });
 });
