@@ -18,12 +18,15 @@ function portSetting(name: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** Mounts the demo backend (/api/, /cms/, /__demo/) in front of the dev and preview servers. */
-function demoBackend(): Plugin {
+/**
+ * Mounts the demo backend (/api/, /cms/, /__demo/) in front of the dev and preview servers. The
+ * browser tests read its log through /__demo/log instead of its printed refusals.
+ */
+function demoBackend(printRefusals: boolean): Plugin {
   const middleware = () =>
     createDemoMiddleware({
       seed: seedFromEnvironment(),
-      logLine: (line) => console.error(`[demo] ${line}`),
+      ...(printRefusals ? { logLine: (line: string) => console.error(`[demo] ${line}`) } : {}),
     });
   return {
     name: 'demo-backend',
@@ -43,7 +46,7 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(demoSettings)) process.env[name] ??= value;
   }
   return {
-    plugins: [react(), ...(demo ? [demoBackend()] : [])],
+    plugins: [react(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
     // A taken port moves to the next free one; the server prints the address it took.
     server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },
