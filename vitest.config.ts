@@ -1,6 +1,13 @@
+import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // Unit tests draw the routes' pages at once; the app loads each page's chunk on first use.
+  resolve: {
+    alias: [
+      { find: /^\.\/lazy-pages$/, replacement: path.resolve('src/bry/routes/eager-pages.tsx') },
+    ],
+  },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'demo/**/*.test.ts'],
     environment: 'node',

@@ -25,6 +25,14 @@ interface ImportMetaEnv {
   readonly VITE_VARIOCUBE_ACCOUNT?: string;
   /** The second lock vendor's password. */
   readonly VITE_VARIOCUBE_PASSWORD?: string;
+  /** Origins whose app links name an action, separated by commas. */
+  readonly VITE_APP_LINK_ORIGINS?: string;
+  /** The identity providers' hosts the sign-in passes through, separated by commas. */
+  readonly VITE_IDENTITY_PROVIDER_HOSTS?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_CONTACT_MAP_URL?: string;
+  readonly VITE_HOUSEHOLD_PRICES_URL?: string;
+  readonly VITE_BUSINESS_PRICES_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
 import { BryRouterDataToken } from '../bry/di/bry-tokens';
+import { preloadPages } from '../bry/routes/lazy-page';
 import { createPlatformAdapters } from '../platform/platform-adapters';
 import { App } from './app';
 import { createAppRoot } from './app-root';
@@ -10,6 +11,9 @@ import { listenForUncaughtErrors } from './global-error-handler';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
+
+// The later pages' chunks load once the first page is up, so that opening one does not wait.
+window.addEventListener('load', () => setTimeout(() => void preloadPages(), 1500), { once: true });
 
 void bootstrap(
   async () => {

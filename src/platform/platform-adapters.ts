@@ -115,7 +115,7 @@ export function createAndroidAdapters(): PlatformAdapters {
   const device = new CapacitorDeviceInfoSource();
   return {
     kind: 'android',
-    console: new BrowserDevConsole(),
+    console: devConsole(),
     crashReporter: new CapacitorCrashReporter(),
     analytics: new CapacitorAnalyticsSink(),
     deviceInfo: device,
@@ -140,14 +140,25 @@ export function createAndroidAdapters(): PlatformAdapters {
   };
 }
 
+// Release bundles carry no console adapter: only development builds print, so the others get
+// silent stand-ins and the printing code is left out of them.
+const silentConsole: DevConsole = { info: () => undefined, error: () => undefined };
+const silentCrashReporter: CrashReporter = { recordError: () => Promise.resolve() };
+const silentAnalytics: AnalyticsSink = {
+  setUserProperty: () => Promise.resolve(),
+  logEvent: () => Promise.resolve(),
+};
+const devConsole = (): DevConsole =>
+  import.meta.env.DEV ? new BrowserDevConsole() : silentConsole;
+
 export function createWebAdapters(): PlatformAdapters {
-  const console = new BrowserDevConsole();
+  const console = devConsole();
   const device = new WebDeviceInfoSource();
   return {
     kind: 'web',
     console,
-    crashReporter: new ConsoleCrashReporter(console),
-    analytics: new ConsoleAnalyticsSink(console),
+    crashReporter: import.meta.env.DEV ? new ConsoleCrashReporter(console) : silentCrashReporter,
+    analytics: import.meta.env.DEV ? new ConsoleAnalyticsSink(console) : silentAnalytics,
     deviceInfo: device,
     androidId: device,
     packageInfo: new WebPackageInfoSource(),

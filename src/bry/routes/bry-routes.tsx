@@ -21,33 +21,33 @@ import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
 import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
 import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
 import { GroupedContainer } from '../../core/containers/grouped-container';
-import { FormPage } from '../pages/form/form-page';
-import { FormSelectionPage } from '../pages/form-selection/form-selection-page';
-import { AddPropertyPage } from '../pages/add-property/add-property-page';
-import { ContactUsPage } from '../pages/contact/contact-us-page';
-import { InvalidLinkPage } from '../pages/invalid-link/invalid-link-page';
-import { OpeningHoursPage } from '../pages/opening-hours/opening-hours-page';
-import { PricesPage } from '../pages/prices/prices-page';
 import { HomePage } from '../pages/home/home-page';
-import { LoginWebViewPage } from '../pages/login-web-view/login-web-view-page';
-import { EditProfilePage } from '../pages/edit-profile/edit-profile-page';
-import { InboxPage } from '../pages/inbox/inbox-page';
-import { LoginDetailsPage } from '../pages/login-details/login-details-page';
-import { MyProfilePage } from '../pages/my-profile/my-profile-page';
-import { WasteContainerGroupsPage } from '../pages/container-groups/waste-container-groups-page';
-import { MyPropertyPage } from '../pages/my-property/my-property-page';
-import {
-  OpenWasteContainerPage,
-  type OpenWasteContainerExtra,
-} from '../pages/open-container/open-waste-container-page';
-import { PropertyPickerPage } from '../pages/property-picker/property-picker-page';
-import { StatusMessagePage } from '../pages/status-message/status-message-page';
-import { AllRenovationDatesPage } from '../pages/all-renovation-dates/all-renovation-dates-page';
-import { NotificationPreviewPage } from '../pages/notification-preview/notification-preview-page';
 import { NotificationsPage } from '../pages/notifications/notifications-page';
-import { RegionSelectionPage } from '../pages/region-selection/region-selection-page';
-import { SearchHousePage } from '../pages/search-house/search-house-page';
-import { SearchStreetPage } from '../pages/search-street/search-street-page';
+import {
+  AddPropertyPage,
+  AllRenovationDatesPage,
+  ContactUsPage,
+  EditProfilePage,
+  FormPage,
+  FormSelectionPage,
+  InboxPage,
+  InvalidLinkPage,
+  LoginDetailsPage,
+  LoginWebViewPage,
+  MyProfilePage,
+  MyPropertyPage,
+  NotificationPreviewPage,
+  OpenWasteContainerPage,
+  OpeningHoursPage,
+  PricesPage,
+  PropertyPickerPage,
+  RegionSelectionPage,
+  SearchHousePage,
+  SearchStreetPage,
+  StatusMessagePage,
+  WasteContainerGroupsPage,
+} from './lazy-pages';
+import type { OpenWasteContainerExtra } from '../pages/open-container/open-waste-container-page';
 
 // Pages not built yet show their path inside the frame; the issue that builds one replaces its
 // placeholder and gives its route the typed extra.

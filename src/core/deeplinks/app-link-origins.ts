@@ -40,9 +40,7 @@ export function parseAppLinkOrigins(setting: string | null | undefined): AppLink
   return origins;
 }
 
-const env = import.meta.env as unknown as Readonly<Record<string, string | undefined>>;
-
 /** The edition's origins from the build setting `VITE_APP_LINK_ORIGINS`; none when unset. */
 export function configuredAppLinkOrigins(): AppLinkOrigin[] {
-  return parseAppLinkOrigins(env.VITE_APP_LINK_ORIGINS);
+  return parseAppLinkOrigins(import.meta.env.VITE_APP_LINK_ORIGINS);
 }

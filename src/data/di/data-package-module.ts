@@ -224,7 +224,10 @@ export const DataPackageModule = {
         env: ['prod'],
       },
     );
-    l.createSingleton(DebugInfo, () => new DebugInfoProvider(edition()), { env: ['dev'] });
+    // The inspector's code stays out of release bundles of the other flavours.
+    if (import.meta.env.DEV || import.meta.env.VITE_FLAVOR_ENV === 'dev') {
+      l.createSingleton(DebugInfo, () => new DebugInfoProvider(edition()), { env: ['dev'] });
+    }
     l.registerFactory(UrlProviderToken, InternalApiModule.getTestApiUrlProvider, {
       instanceName: 'WebUrl',
       env: ['prod'],

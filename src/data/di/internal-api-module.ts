@@ -55,7 +55,10 @@ export const InternalApiModule = {
   },
 
   getHttpDebugInterceptor(debugInfo: DebugInfo): HttpInterceptor {
-    return debugInfo.inspector ? createHttpDebugInterceptor(debugInfo.inspector) : noOpInterceptor;
+    const inspectorBuild = import.meta.env.DEV || import.meta.env.VITE_FLAVOR_ENV === 'dev';
+    return inspectorBuild && debugInfo.inspector
+      ? createHttpDebugInterceptor(debugInfo.inspector)
+      : noOpInterceptor;
   },
 
   getApiAuthorizationManager: (apiClient: ApiClient) => new ApiAuthorizationManager(apiClient),

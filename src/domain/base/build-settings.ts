@@ -4,13 +4,32 @@ function setting(value: string | undefined): string | null {
   return value === undefined || value === '' ? null : value;
 }
 
-const env = import.meta.env;
+// Each setting is read by its full name, so that the bundle holds the values it reads and no
+// others (the environment object as a whole would carry every VITE_ variable of the build).
+const env = {
+  VITE_FLAVOR_ENV: import.meta.env.VITE_FLAVOR_ENV,
+  VITE_DEFAULT_API_URL: import.meta.env.VITE_DEFAULT_API_URL,
+  VITE_IDENTITY_SERVER_URL: import.meta.env.VITE_IDENTITY_SERVER_URL,
+  VITE_PROD_CMS_API_URL: import.meta.env.VITE_PROD_CMS_API_URL,
+  VITE_DEV_CMS_API_URL: import.meta.env.VITE_DEV_CMS_API_URL,
+  VITE_ESYLOQ_API_URL: import.meta.env.VITE_ESYLOQ_API_URL,
+  VITE_VARIOCUBE_API_URL: import.meta.env.VITE_VARIOCUBE_API_URL,
+  VITE_ESYLOQ_API_KEY: import.meta.env.VITE_ESYLOQ_API_KEY,
+  VITE_VARIOCUBE_ACCOUNT: import.meta.env.VITE_VARIOCUBE_ACCOUNT,
+  VITE_VARIOCUBE_PASSWORD: import.meta.env.VITE_VARIOCUBE_PASSWORD,
+};
+
+// The edition this build ships. The settings that only another edition reads (the own API of
+// one, the demo's built-in token) stay out of its bundle.
+const shippedEdition: string = 'bry';
 
 export const buildSettings = Object.freeze({
   flavorEnv: setting(env.VITE_FLAVOR_ENV),
   defaultApiUrl: setting(env.VITE_DEFAULT_API_URL) ?? 'https://api.invalid/',
-  ownApiUrl: setting(env.VITE_OWN_API_URL) ?? 'https://own-api.invalid/',
-  demoUserToken: setting(env.VITE_DEMO_USER_TOKEN),
+  ownApiUrl:
+    (shippedEdition === 'sunnaBek' ? setting(import.meta.env.VITE_OWN_API_URL) : null) ??
+    'https://own-api.invalid/',
+  demoUserToken: shippedEdition === 'demo' ? setting(import.meta.env.VITE_DEMO_USER_TOKEN) : null,
   identityServerUrl: setting(env.VITE_IDENTITY_SERVER_URL) ?? 'https://identity.invalid/',
   prodCmsApiUrl: setting(env.VITE_PROD_CMS_API_URL) ?? 'https://cms.invalid/',
   devCmsApiUrl: setting(env.VITE_DEV_CMS_API_URL) ?? 'https://cms-dev.invalid/',

@@ -1,5 +1,3 @@
-const env = import.meta.env as unknown as Readonly<Record<string, string | undefined>>;
-
 const setting = (value: string | undefined): string | null =>
   value === undefined || value === '' ? null : value;
 
@@ -9,7 +7,7 @@ export function priceUrls(): {
   readonly business: string | null;
 } {
   return {
-    household: setting(env.VITE_HOUSEHOLD_PRICES_URL),
-    business: setting(env.VITE_BUSINESS_PRICES_URL),
+    household: setting(import.meta.env.VITE_HOUSEHOLD_PRICES_URL),
+    business: setting(import.meta.env.VITE_BUSINESS_PRICES_URL),
   };
 }

@@ -1,0 +1,75 @@
+import { lazyPage } from './lazy-page';
+
+// Every page but the first route's comes in its own chunk (see eager-pages.tsx for unit tests);
+// the pickup-reminder page is one of the home page's tabs and comes with it.
+
+export const FormPage = lazyPage(() => import('../pages/form/form-page').then((m) => m.FormPage));
+export const FormSelectionPage = lazyPage(() =>
+  import('../pages/form-selection/form-selection-page').then((m) => m.FormSelectionPage),
+);
+export const AddPropertyPage = lazyPage(() =>
+  import('../pages/add-property/add-property-page').then((m) => m.AddPropertyPage),
+);
+export const ContactUsPage = lazyPage(() =>
+  import('../pages/contact/contact-us-page').then((m) => m.ContactUsPage),
+);
+export const InvalidLinkPage = lazyPage(() =>
+  import('../pages/invalid-link/invalid-link-page').then((m) => m.InvalidLinkPage),
+);
+export const OpeningHoursPage = lazyPage(() =>
+  import('../pages/opening-hours/opening-hours-page').then((m) => m.OpeningHoursPage),
+);
+export const PricesPage = lazyPage(() =>
+  import('../pages/prices/prices-page').then((m) => m.PricesPage),
+);
+export const LoginWebViewPage = lazyPage(() =>
+  import('../pages/login-web-view/login-web-view-page').then((m) => m.LoginWebViewPage),
+);
+export const EditProfilePage = lazyPage(() =>
+  import('../pages/edit-profile/edit-profile-page').then((m) => m.EditProfilePage),
+);
+export const InboxPage = lazyPage(() =>
+  import('../pages/inbox/inbox-page').then((m) => m.InboxPage),
+);
+export const LoginDetailsPage = lazyPage(() =>
+  import('../pages/login-details/login-details-page').then((m) => m.LoginDetailsPage),
+);
+export const MyProfilePage = lazyPage(() =>
+  import('../pages/my-profile/my-profile-page').then((m) => m.MyProfilePage),
+);
+export const WasteContainerGroupsPage = lazyPage(() =>
+  import('../pages/container-groups/waste-container-groups-page').then(
+    (m) => m.WasteContainerGroupsPage,
+  ),
+);
+export const MyPropertyPage = lazyPage(() =>
+  import('../pages/my-property/my-property-page').then((m) => m.MyPropertyPage),
+);
+export const OpenWasteContainerPage = lazyPage(() =>
+  import('../pages/open-container/open-waste-container-page').then((m) => m.OpenWasteContainerPage),
+);
+export const PropertyPickerPage = lazyPage(() =>
+  import('../pages/property-picker/property-picker-page').then((m) => m.PropertyPickerPage),
+);
+export const StatusMessagePage = lazyPage(() =>
+  import('../pages/status-message/status-message-page').then((m) => m.StatusMessagePage),
+);
+export const AllRenovationDatesPage = lazyPage(() =>
+  import('../pages/all-renovation-dates/all-renovation-dates-page').then(
+    (m) => m.AllRenovationDatesPage,
+  ),
+);
+export const NotificationPreviewPage = lazyPage(() =>
+  import('../pages/notification-preview/notification-preview-page').then(
+    (m) => m.NotificationPreviewPage,
+  ),
+);
+export const RegionSelectionPage = lazyPage(() =>
+  import('../pages/region-selection/region-selection-page').then((m) => m.RegionSelectionPage),
+);
+export const SearchHousePage = lazyPage(() =>
+  import('../pages/search-house/search-house-page').then((m) => m.SearchHousePage),
+);
+export const SearchStreetPage = lazyPage(() =>
+  import('../pages/search-street/search-street-page').then((m) => m.SearchStreetPage),
+);
