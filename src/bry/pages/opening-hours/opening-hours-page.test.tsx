@@ -60,7 +60,9 @@ describe('the opening hours page', () => {
     expect(within(north!).getByRole('heading').textContent).toBe('Nord');
     // A row shows its first and last cell; a single cell stands at both ends; an empty row goes.
     expect(within(north!).getByText('Mandag')).toBeTruthy();
-    expect(within(north!).getByText('07–19')).toBeTruthy();
+    // Bold through the variable font's weight axis too, or it draws at the regular cut.
+    expect(within(north!).getByText('07–19').style.fontVariationSettings).toBe("'wght' 700");
+    expect(within(north!).getByText('Mandag').style.fontVariationSettings).toBe("'wght' 400");
     expect(within(north!).queryByText('middel')).toBeNull();
     expect(within(north!).getAllByText('Søndag')).toHaveLength(2);
     expect(within(north!).getByText('Grovavfall')).toBeTruthy();

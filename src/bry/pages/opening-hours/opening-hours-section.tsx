@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
 import { AppDesignerKeyExtension } from '../../../domain/model/app-designer/app-designer-key-extension';
 import { useExternalOpenDeps } from '../../../core/ui/external/external-open-provider';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import { AppDesignerUIComponent } from '../../../core/ui/views/app-designer-ui-component';
 import { ContextExtensions } from '../../../core/utils/context-extensions';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -12,7 +13,9 @@ import { useBryTexts } from '../../texts/use-bry-texts';
 
 type Row = readonly AppDesignerConfigItem[];
 
-const lightHeading: CSSProperties = { ...BryTextStyles.publicSans16, fontWeight: 300 };
+// Weights go through the font's weight axis too, or the variable font stays at its regular cut.
+const lightHeading: CSSProperties = withWeight(BryTextStyles.publicSans16, 300);
+const boldHours: CSSProperties = withWeight(BryTextStyles.publicSans16, 700);
 const stationHeading: CSSProperties = { ...BryTextStyles._publicSans20 };
 
 function Item(props: { readonly item: AppDesignerConfigItem; readonly style?: CSSProperties }) {
@@ -33,7 +36,7 @@ export function OpeningHoursRow(props: { readonly row: Row }): ReactNode {
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '16px' }}>
       <Item item={first} />
       <Box sx={{ textAlign: 'end' }}>
-        <Item item={last} style={{ ...BryTextStyles.publicSans16, fontWeight: 700 }} />
+        <Item item={last} style={boldHours} />
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useExternalOpenDeps } from '../../../core/ui/external/external-open-provider';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import { ContextExtensions } from '../../../core/utils/context-extensions';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
@@ -29,8 +30,7 @@ export function PriceTile(props: {
       <Box
         component="span"
         sx={{
-          ...BryTextStyles.publicSans16,
-          fontWeight: 500,
+          ...withWeight(BryTextStyles.publicSans16, 500),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
