@@ -45,7 +45,7 @@ export function ContactUsBody(props: { readonly mapLink?: string | null }): Reac
         </Box>
       )}
       {customerService?.textValue == null ? null : (
-        <Box sx={{ px: '16px' }}>
+        <Box sx={{ px: '16px', '& p': { m: 0 } }}>
           <Box component="span" sx={{ display: 'block', ...BryTextStyles._publicSans12 }}>
             {texts.openingHours}
           </Box>

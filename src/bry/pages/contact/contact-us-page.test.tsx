@@ -89,6 +89,12 @@ describe('the contact page', () => {
 
   it('opens phone and e-mail as their text, and the website in full behind its short form', async () => {
     const { launcher } = await show({ layout: fullLayout() });
+    // Links without a style of their own look like the text buttons; the phone has its own.
+    const decoration = (name: string | RegExp) =>
+      (link(name).firstElementChild as HTMLElement).style.textDecoration;
+    expect(decoration('post@firma.example.no')).toBe('underline');
+    expect(decoration('Firma.example.no')).toBe('underline');
+    expect(decoration(/^51 00.00 00$/)).toBe('none');
     fireEvent.click(link(/^51 00.00 00$/));
     fireEvent.click(link('post@firma.example.no'));
     fireEvent.click(link('Firma.example.no'));

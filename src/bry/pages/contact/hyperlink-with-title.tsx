@@ -26,6 +26,19 @@ export interface HyperlinkWithTitleProps {
   readonly disabled?: boolean;
 }
 
+const green = '#69b455';
+
+/** Without a style of its own the text takes the text button's look, as a link should. */
+const textButtonStyle: CSSProperties = {
+  ...BryTextStyles.publicSans16,
+  color: green,
+  textDecoration: 'underline',
+  textDecorationColor: green,
+};
+
+/** Backend HTML lays out as blocks here, without the browser's paragraph margins. */
+const blocks = { '& p': { m: 0 } } as const;
+
 /** The address a press opens: HTML reads as its text, so tags never reach a phone or mail app. */
 function targetOf(props: HyperlinkWithTitleProps): string {
   const target = props.link ?? props.text;
@@ -53,12 +66,13 @@ function open(type: HyperlinkType, target: string, deps: OpenExternalDeps): void
 export function HyperlinkWithTitle(props: HyperlinkWithTitleProps): ReactNode {
   const common = useCommonTexts();
   const deps = useExternalOpenDeps();
-  const { type, text, textStyle, isHtml } = props;
+  const { type, text, isHtml } = props;
+  const textStyle = props.textStyle ?? textButtonStyle;
   const title = props.title ?? HyperlinkTypeExtension.getName(type, common);
   const content = isHtml ? (
-    <BetterHtmlWidget html={text} textStyle={textStyle ?? null} />
+    <BetterHtmlWidget html={text} textStyle={textStyle} />
   ) : (
-    <span style={textStyle ?? undefined}>{text}</span>
+    <span style={textStyle}>{text}</span>
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -67,7 +81,7 @@ export function HyperlinkWithTitle(props: HyperlinkWithTitleProps): ReactNode {
       </Box>
       <Box sx={{ minHeight: props.height ?? 40, width: '100%', overflowWrap: 'anywhere' }}>
         {props.disabled || targetOf(props) === '' ? (
-          <Box sx={{ textAlign: 'start', py: '6px' }}>{content}</Box>
+          <Box sx={{ textAlign: 'start', py: '6px', ...blocks }}>{content}</Box>
         ) : (
           <ButtonBase
             disableRipple
@@ -76,7 +90,8 @@ export function HyperlinkWithTitle(props: HyperlinkWithTitleProps): ReactNode {
               justifyContent: 'flex-start',
               textAlign: 'start',
               py: '6px',
-              '& p': { m: 0 },
+              font: 'inherit',
+              ...blocks,
             }}
           >
             {content}
