@@ -1,0 +1,65 @@
+// The JavaScript size budget of a build: what the first page loads (the entry script and the
+// chunks index.html preloads) at most 150 KB gzip, every later chunk at most 60 KB gzip.
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const budget = { firstPageKb: 150, laterChunkKb: 60 };
+
+const kb = (bytes) => bytes / 1024;
+
+/** Gzip sizes of the build in `outDir`, split into the first page's scripts and the rest. */
+export function sizeBudget(outDir, limits = budget) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const first = new Set(
+    [
+      ...html.matchAll(
+        /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
+      ),
+    ].map((m) => m[1]),
+  );
+  const scripts = readdirSync(path.join(outDir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`);
+  const gz = (file) => gzipSync(readFileSync(path.join(outDir, file))).length;
+  const firstFiles = scripts.filter((f) => first.has(f));
+  const firstPage = firstFiles.reduce((sum, f) => sum + gz(f), 0);
+  const later = scripts
+    .filter((f) => !first.has(f))
+    .map((f) => ({ file: f, gzip: gz(f) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const overLater = later.filter((c) => kb(c.gzip) > limits.laterChunkKb);
+  return {
+    firstFiles,
+    firstPage,
+    later,
+    limits,
+    ok: kb(firstPage) <= limits.firstPageKb && overLater.length === 0 && firstFiles.length > 0,
+  };
+}
+
+export function printSizeTable(result) {
+  const { firstPage, later, limits, firstFiles } = result;
+  const rows = [
+    ['first page', `${firstFiles.length} file(s)`, kb(firstPage), limits.firstPageKb],
+    ...later
+      .slice(0, 10)
+      .map((c) => ['later chunk', path.basename(c.file), kb(c.gzip), limits.laterChunkKb]),
+  ];
+  const lines = rows.map(([what, file, size, limit]) => [
+    what,
+    file,
+    `${size.toFixed(1)} KB`,
+    `${limit} KB`,
+    size <= limit ? 'met' : 'over',
+  ]);
+  const head = ['JavaScript', 'file', 'gzip', 'budget', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const format = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log('\nSize budget (gzip)');
+  console.log(format(head));
+  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+  for (const l of lines) console.log(format(l));
+  if (later.length > 10)
+    console.log(`(${later.length - 10} smaller later chunks, all within budget)`);
+}
