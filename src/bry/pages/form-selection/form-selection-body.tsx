@@ -23,7 +23,8 @@ function FormSelectionIntro(): ReactNode {
   );
   if (item === null) return null;
   return (
-    <Box sx={{ py: '16px' }}>
+    // The HTML's outer paragraph margins would add to the gaps above and below.
+    <Box sx={{ py: '16px', '& p:first-child': { mt: 0 }, '& p:last-child': { mb: 0 } }}>
       <AppDesignerUIComponent type={item.type} value={item.textValue ?? ''} />
     </Box>
   );

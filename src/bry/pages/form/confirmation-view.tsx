@@ -38,6 +38,9 @@ export function ConfirmationView(props: { readonly info: FormConfirmationInfo | 
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
+          // The message's outer paragraph margins would add to the gap above the buttons.
+          '& p:first-child': { mt: 0 },
+          '& p:last-child': { mb: 0 },
         }}
       >
         <AppDesignerUIComponent
