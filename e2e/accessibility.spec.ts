@@ -1,0 +1,115 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { openApp, test, type DemoControls } from './fixtures';
+
+/** The page on top: a page fading out, or covered, is inert. */
+const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
+const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]:not([inert])`);
+
+/** Fails with the serious and critical violations on the screen as it is now. */
+async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  // Let a cross-fade end, so that the page on top is read at its final colours.
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(serious, where).toEqual([]);
+}
+
+async function signIn(page: Page, demo: DemoControls): Promise<void> {
+  const token = await demo.issueToken();
+  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
+  await page.evaluate((t) => window.__testSignIn?.(t), token);
+  await expect(pageAt(page, '/').getByText('Storgata 12')).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Tilbake' }).first().click();
+}
+
+/** Opens a page from the home page by one of its buttons, checks it, and goes back. */
+async function visitFromHome(page: Page, button: string, path: string): Promise<void> {
+  await pageAt(page, '/').getByRole('button', { name: button }).first().click();
+  await expect(pageAt(page, path)).toBeVisible();
+  await expectNoSeriousViolations(page, path);
+  await back(page);
+  await expect(pageAt(page, '/')).toBeVisible();
+}
+
+test.describe('accessibility of every page and dialog', () => {
+  // Many pages in one walk.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('signed out', async ({ page }) => {
+    await openApp(page);
+    await expectNoSeriousViolations(page, 'home');
+    for (const [button, path] of [
+      ['Åpningstider', '/opening_hours'],
+      ['Priser', '/prices'],
+      ['Kontakt oss', '/contact_us'],
+      ['Melde avvik', '/form_selection'],
+    ] as const) {
+      await visitFromHome(page, button, path);
+    }
+    // The reminder tab and its search pages.
+    await pageAt(page, '/').getByRole('button', { name: 'Tømmekalender' }).first().click();
+    await expect(pageAt(page, '/').getByText('Legg til hentekalender')).toBeVisible();
+    await expectNoSeriousViolations(page, 'pickup reminders');
+    await pageAt(page, '/').getByRole('button', { name: 'Legg til hentekalender' }).click();
+    await expect(pageAt(page, '/region_selection')).toBeVisible();
+    await expectNoSeriousViolations(page, '/region_selection');
+    await top(page).getByRole('button', { name: 'Velg Lindevik' }).click();
+    await expectNoSeriousViolations(page, '/notifications/search_street');
+    await top(page).getByRole('searchbox', { name: 'Søk etter adresse' }).fill('Sko');
+    await top(page).getByRole('button', { name: 'Velg Skoleveien' }).click();
+    await expectNoSeriousViolations(page, '/notifications/search_house');
+    await back(page);
+    await back(page);
+    await back(page);
+    await pageAt(page, '/').getByRole('button', { name: 'Hjem' }).click();
+    // The login page and its frame.
+    await pageAt(page, '/').getByRole('button', { name: 'Logg inn', exact: true }).click();
+    await expect(pageAt(page, '/login_web_view')).toBeVisible();
+    await expectNoSeriousViolations(page, '/login_web_view');
+  });
+
+  test('signed in, with the dialogs', async ({ page, demo, context }) => {
+    await openApp(page);
+    await signIn(page, demo);
+    await expectNoSeriousViolations(page, 'home');
+    for (const [button, path] of [
+      ['Åpningstider', '/opening_hours'],
+      ['Priser', '/prices'],
+      ['Kontakt oss', '/contact_us'],
+      ['Melde avvik', '/form_selection'],
+    ] as const) {
+      await visitFromHome(page, button, path);
+    }
+    // The form page and its confirmation dialog.
+    await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
+    await pageAt(page, '/form_selection').getByRole('button', { name: 'Skadet dunk' }).click();
+    await expect(pageAt(page, '/form')).toBeVisible();
+    await expectNoSeriousViolations(page, '/form');
+    await back(page);
+    await back(page);
+
+    // The profile, the inbox and my property.
+    await pageAt(page, '/').getByRole('button', { name: 'Konto' }).click();
+    await expect(pageAt(page, '/my_profile')).toBeVisible();
+    await expectNoSeriousViolations(page, '/my_profile');
+    await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
+    await expect(pageAt(page, '/inbox')).toBeVisible();
+    await expectNoSeriousViolations(page, '/inbox');
+    await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
+    await expect(pageAt(page, '/my_property')).toBeVisible();
+    await expectNoSeriousViolations(page, '/my_property');
+
+    // The error dialog of a lost connection.
+    await context.setOffline(true);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.first()).toBeVisible();
+    await expectNoSeriousViolations(page, 'offline dialog');
+    await context.setOffline(false);
+  });
+});
