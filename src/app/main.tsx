@@ -12,9 +12,6 @@ import { listenForUncaughtErrors } from './global-error-handler';
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
-// The later pages' chunks load once the first page is up, so that opening one does not wait.
-window.addEventListener('load', () => setTimeout(() => void preloadPages(), 1500), { once: true });
-
 void bootstrap(
   async () => {
     const l = appRegistrationContext.locator;
@@ -29,6 +26,9 @@ void bootstrap(
       installTestDevice(l.get(PlatformAdaptersToken));
     }
     const router = l.get(BryRouterDataToken).bryRouter;
+    // The later pages' chunks load as the first page draws, so that opening one does not wait
+    // and a page opened offline in a browser has its code.
+    setTimeout(() => void preloadPages(), 0);
     return <App router={router} theme={editionLightTheme()} />;
   },
   {

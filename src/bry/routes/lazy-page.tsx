@@ -4,18 +4,41 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 
 const preloads: (() => Promise<unknown>)[] = [];
 
+/** Waits until the browser says it is online again, or a few seconds where it cannot say. */
+function nextTry(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('online', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, navigator.onLine ? 2000 : 30_000);
+    window.addEventListener('online', done);
+  });
+}
+
 /**
  * A page whose code is its own chunk, loaded on first use. Once loaded it draws at once; until
- * then a blank page of the page's colour stands in, so that the navigator's cross-fade still runs.
+ * then a blank page stands in, so that the navigator's cross-fade still runs. A chunk that fails
+ * to arrive (offline in a browser) is asked for again once the connection is back.
  */
 export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  const fetch = () =>
-    load().then((component) => {
-      loaded = component;
-      return { default: component };
-    });
-  const Lazy = lazy(fetch);
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = (): Promise<ComponentType<P>> => {
+    pending ??= (async () => {
+      for (;;) {
+        try {
+          loaded = await load();
+          return loaded;
+        } catch {
+          await nextTry();
+        }
+      }
+    })();
+    return pending;
+  };
+  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
   preloads.push(fetch);
   return function LazyPage(props: P): ReactNode {
     const Page = loaded;
@@ -28,7 +51,7 @@ export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
   };
 }
 
-/** Loads every page's chunk, so that later pages open without waiting; failures wait for use. */
+/** Loads every page's chunk, so that later pages open without waiting. */
 export function preloadPages(): Promise<void> {
-  return Promise.allSettled(preloads.map((p) => p())).then(() => undefined);
+  return Promise.all(preloads.map((p) => p())).then(() => undefined);
 }
