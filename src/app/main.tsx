@@ -26,9 +26,10 @@ void bootstrap(
       installTestDevice(l.get(PlatformAdaptersToken));
     }
     const router = l.get(BryRouterDataToken).bryRouter;
-    // The later pages' chunks load as the first page draws, so that opening one does not wait
-    // and a page opened offline in a browser has its code.
-    setTimeout(() => void preloadPages(), 0);
+    // The login page's chunk comes at once; the other pages' once the first page is up, so that
+    // they do not compete with it for the network and opening one later does not wait.
+    void preloadPages('early');
+    setTimeout(() => void preloadPages('all'), 1500);
     return <App router={router} theme={editionLightTheme()} />;
   },
   {

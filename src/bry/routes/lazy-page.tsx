@@ -2,7 +2,7 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const preloads: (() => Promise<unknown>)[] = [];
+const preloads: { readonly early: boolean; readonly load: () => Promise<unknown> }[] = [];
 
 /** Waits until the browser says it is online again, or a few seconds where it cannot say. */
 function nextTry(): Promise<void> {
@@ -22,7 +22,10 @@ function nextTry(): Promise<void> {
  * then a blank page stands in, so that the navigator's cross-fade still runs. A chunk that fails
  * to arrive (offline in a browser) is asked for again once the connection is back.
  */
-export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: Loader<P>,
+  options: { readonly early?: boolean } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
@@ -39,7 +42,7 @@ export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
     return pending;
   };
   const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
-  preloads.push(fetch);
+  preloads.push({ early: options.early ?? false, load: fetch });
   return function LazyPage(props: P): ReactNode {
     const Page = loaded;
     if (Page) return <Page {...props} />;
@@ -51,7 +54,11 @@ export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
   };
 }
 
-/** Loads every page's chunk, so that later pages open without waiting. */
-export function preloadPages(): Promise<void> {
-  return Promise.all(preloads.map((p) => p())).then(() => undefined);
+/**
+ * Loads the pages' chunks, so that later pages open without waiting: `early` only those marked
+ * so (wanted even offline right after start), `all` every one.
+ */
+export function preloadPages(which: 'early' | 'all'): Promise<void> {
+  const chosen = preloads.filter((p) => which === 'all' || p.early);
+  return Promise.all(chosen.map((p) => p.load())).then(() => undefined);
 }

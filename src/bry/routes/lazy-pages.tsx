@@ -22,8 +22,10 @@ export const OpeningHoursPage = lazyPage(() =>
 export const PricesPage = lazyPage(() =>
   import('../pages/prices/prices-page').then((m) => m.PricesPage),
 );
-export const LoginWebViewPage = lazyPage(() =>
-  import('../pages/login-web-view/login-web-view-page').then((m) => m.LoginWebViewPage),
+// The login page is asked for right at start: it is the page a user opens offline, to be told so.
+export const LoginWebViewPage = lazyPage(
+  () => import('../pages/login-web-view/login-web-view-page').then((m) => m.LoginWebViewPage),
+  { early: true },
 );
 export const EditProfilePage = lazyPage(() =>
   import('../pages/edit-profile/edit-profile-page').then((m) => m.EditProfilePage),
