@@ -3,6 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import type { PropertyQuota } from '../../../domain/model/property/property-quota';
+import { withWeight } from '../../../core/ui/theme/text-style';
+import { BryTextStyles } from '../../theme/bry-text-styles';
 import { quotaChartLabel, quotaTypeName, remainingShare } from './quota-figures';
 
 const stroke = 8;
@@ -40,9 +42,8 @@ export function RemainingQuotaChart(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontWeight: 700,
-          fontVariationSettings: "'wght' 700",
-          fontSize: 14,
+          // The body text of the page, in bold.
+          ...withWeight(BryTextStyles.publicSans14, 700),
         }}
       >
         {quotaChartLabel(quota, texts)}
