@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { AppPermissionUtils } from '../../../core/utils/app-permission-utils';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
 const darkBlue = '#021c38';
@@ -35,7 +36,7 @@ export function NotificationsDisabledCard(props: {
     >
       <Box
         component="h2"
-        sx={{ ...BryTextStyles.publicSans16, fontWeight: 700, color: white, m: 0 }}
+        sx={{ ...withWeight(BryTextStyles.publicSans16, 700), color: white, m: 0 }}
       >
         {common.allowNotifications}
       </Box>

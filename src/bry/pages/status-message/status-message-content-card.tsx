@@ -4,6 +4,7 @@ import type { StatusMessage } from '../../../domain/model/status-messages/status
 import { BetterHtmlWidget } from '../../../core/ui/html/better-html-widget';
 import { statusColorOf } from '../../../core/ui/status-message/status-colors';
 import { DateExtensions } from '../../../core/utils/date-extensions';
+import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
 const darkGrey = '#333333';
@@ -19,8 +20,7 @@ export function StatusMessageContentCard(props: { readonly message: StatusMessag
           borderRadius: '8px 8px 0 0',
           p: '8px 16px',
           color: '#ffffff',
-          ...BryTextStyles.publicSans14,
-          fontWeight: 700,
+          ...withWeight(BryTextStyles.publicSans14, 700),
           textAlign: 'start',
         }}
       >
