@@ -15,7 +15,6 @@ import { ToastPresenter } from '../../core/ui/toast/toast-presenter';
 import { UserProfile } from '../../domain/model/user/user-profile';
 import {
   bryRoutes,
-  ContactUsRoute,
   HomeRoute,
   LoginWebViewRoute,
   MyProfileRoute,
@@ -27,21 +26,19 @@ import { fakeNotificationsBloc } from '../pages/notifications/notifications-test
 import { BryPageWrapper, type BryPageWrapperProps } from './bry-page-wrapper';
 import { FakeAuthenticationHolder, FrameTestProviders } from './frame-test-providers';
 
-// The root and login pages bring holders of their own; here they are framed stand-ins.
-vi.mock('../pages/home/home-page', async () => {
-  const { BryPageWrapper: Frame } = await import('./bry-page-wrapper');
-  return {
-    HomePage: () => <Frame showBackButton={false} redirectToHomePage={false} child={<h1>/</h1>} />,
-  };
-});
-vi.mock('../pages/login-web-view/login-web-view-page', async () => {
-  const { BryPageWrapper: Frame } = await import('./bry-page-wrapper');
-  return {
-    LoginWebViewPage: () => (
-      <Frame showBackButton redirectToHomePage={false} child={<h1>/login_web_view</h1>} />
-    ),
-  };
-});
+// The root and login pages bring holders of their own; here they are framed stand-ins. The frame
+// is read only when a stand-in draws: importing it from the factories would wait on the route
+// table, which waits on these very modules.
+vi.mock('../pages/home/home-page', () => ({
+  HomePage: () => (
+    <BryPageWrapper showBackButton={false} redirectToHomePage={false} child={<h1>/</h1>} />
+  ),
+}));
+vi.mock('../pages/login-web-view/login-web-view-page', () => ({
+  LoginWebViewPage: () => (
+    <BryPageWrapper showBackButton redirectToHomePage={false} child={<h1>/login_web_view</h1>} />
+  ),
+}));
 
 const profile = new UserProfile({
   email: 'kari@example.test',
@@ -55,10 +52,14 @@ const profile = new UserProfile({
 });
 const signedIn = AuthenticationState.authenticated(profile, false);
 
-function pageRoute(needAuth: boolean, props: Partial<BryPageWrapperProps> = {}) {
+function pageRoute(
+  needAuth: boolean,
+  props: Partial<BryPageWrapperProps> = {},
+  path = '/test_page',
+) {
   return defineRoute()({
     typeName: 'TestPageRoute',
-    path: '/test_page',
+    path,
     needAuth,
     page: () => (
       <BryPageWrapper
@@ -156,8 +157,9 @@ describe('BryPageWrapper', () => {
     });
 
     it('follows the authentication state: spinner, then login, then the content', () => {
+      const Guarded = pageRoute(true, { showBackButton: true });
       const { auth } = setup({
-        initialRoute: new ContactUsRoute(),
+        initialRoute: new Guarded(),
         auth: AuthenticationState.unknown,
       });
       expect(shown()).toBe('spinner');
@@ -169,7 +171,7 @@ describe('BryPageWrapper', () => {
         ),
       ).toBeDefined();
       act(() => auth.emit(signedIn));
-      expect(screen.getByRole('heading', { level: 1, name: '/contact_us' })).toBeDefined();
+      expect(shown()).toBe('content');
     });
 
     it('"Logg inn" opens the login page with the page\'s redirect flag', () => {
@@ -235,11 +237,12 @@ describe('BryPageWrapper', () => {
         didReplace: () => undefined,
       };
       const { navigation, navigator } = setup({ observers: [observer] });
+      const Top = pageRoute(false, { showBackButton: true });
       act(() => {
         const { bloc } = fakeNotificationsBloc();
         void navigator.push(new SearchStreetRoute(bloc));
         void navigator.push(new SearchHouseRoute(bloc));
-        void navigator.push(new ContactUsRoute());
+        void navigator.push(new Top());
       });
       navigation.presentation.subscribe((event) => log.push(String(event)));
       navigation.stream.subscribe((state) =>
@@ -248,7 +251,7 @@ describe('BryPageWrapper', () => {
       const bars = screen.getAllByRole('navigation');
       fireEvent.click(within(bars.at(-1)!).getByRole('button', { name: 'Tømmevarslinger' }));
       expect(log).toEqual([
-        'pop /contact_us',
+        'pop /test_page',
         'tab 0 at SearchHouseRoute',
         'pop /notifications/search_house',
         'tab 0 at SearchStreetRoute',
@@ -292,14 +295,15 @@ describe('BryPageWrapper', () => {
   describe('the app bar', () => {
     it('"Tilbake" pops the page, or runs the page\'s own back action', () => {
       const onBack = vi.fn();
+      const Plain = pageRoute(false, { showBackButton: true }, '/plain_page');
       const Own = pageRoute(false, { showBackButton: true, onBackPressed: onBack });
       const { navigator } = setup({ routes: [Own] });
       const back = (path: string) =>
         within(document.querySelector<HTMLElement>(`[data-entry="${path}"]`)!).getByRole('button', {
           name: 'Tilbake',
         });
-      act(() => void navigator.push(new ContactUsRoute()));
-      fireEvent.click(back('/contact_us'));
+      act(() => void navigator.push(new Plain()));
+      fireEvent.click(back('/plain_page'));
       expect(navigator.entries.map((e) => e.name)).toEqual(['/']);
       act(() => void navigator.push(new Own()));
       fireEvent.click(back('/test_page'));
