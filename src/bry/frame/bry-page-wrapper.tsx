@@ -86,7 +86,10 @@ export function BryPageWrapper(props: BryPageWrapperProps): ReactNode {
         title: <BryAppBarLogo />,
         leadingWidth: 90,
         height: 50,
-        trailingIcon: <AccountCircleOutlined sx={{ fontSize: 28, color: profileIconColor }} />,
+        // Its own colour, over the app bar's white icons.
+        trailingIcon: (
+          <AccountCircleOutlined sx={{ fontSize: 28 }} style={{ color: profileIconColor }} />
+        ),
         trailingIconLabel: texts.account,
         onTrailingIconPressed: () => void navigator.push(new MyProfileRoute()),
         padding: EdgeInsets.only({ left: 16, right: 8 }),
