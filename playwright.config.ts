@@ -13,7 +13,11 @@ export default defineConfig({
   forbidOnly: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '.playwright-report.json' }]],
+  // .ci/run names a report of its own, which no other run in the same tree overwrites.
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_REPORT ?? '.playwright-report.json' }],
+  ],
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

@@ -11,6 +11,10 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'demo/**/*.test.ts'],
     environment: 'node',
-    reporters: ['default', ['json', { outputFile: '.vitest-report.json' }]],
+    // .ci/run names a report of its own, which no other run in the same tree overwrites.
+    reporters: [
+      'default',
+      ['json', { outputFile: process.env.VITEST_JSON_REPORT ?? '.vitest-report.json' }],
+    ],
   },
 });
