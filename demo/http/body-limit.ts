@@ -49,7 +49,16 @@ export async function readLimited(
     return 'too large' as const;
   };
   const declared = Number(request.headers.get('content-length') ?? NaN);
-  if (declared > limit) return tooLarge();
+  if (declared > limit) {
+    // A declared body the discard can take whole is read before the answer goes out: answering
+    // first races the server's own clean-up of an unread body, which can close the connection
+    // before the client has read the refusal.
+    if (options.discardRest && declared <= DISCARD_LIMIT) {
+      await discard(reader);
+      return 'too large';
+    }
+    return tooLarge();
+  }
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let size = 0;
   for (;;) {
