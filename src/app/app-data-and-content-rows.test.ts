@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ServiceLocator } from '../domain/di/service-locator';
 import type { Token } from '../domain/di/token';
-import { UserProfile } from '../domain/model/user/user-profile';
+import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
@@ -34,16 +34,7 @@ function setUp(edition: AppBaseConfig) {
   return { sent, holders, root };
 }
 
-const profile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+const profile = userProfileFixture();
 
 describe('the app data, status message and layout rows of the root', () => {
   it('starts status messages and layout at once, the app data on its first read', () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppBaseConfig, AppBaseConfigToken } from '../domain/base/app-base-config';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { ServiceLocator } from '../domain/di/service-locator';
-import { UserProfile } from '../domain/model/user/user-profile';
+import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationBlocToken, type AuthenticationBloc } from '../core/auth/authentication-bloc';
 import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { AuthenticationState } from '../core/auth/authentication-state';
@@ -41,16 +41,7 @@ class FakeAuthentication {
   }
 }
 
-const profile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+const profile = userProfileFixture();
 
 let readCubit: NavigationCubit | null = null;
 function HomeProbe() {

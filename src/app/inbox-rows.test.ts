@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ServiceLocator } from '../domain/di/service-locator';
 import type { Token } from '../domain/di/token';
-import { UserProfile } from '../domain/model/user/user-profile';
+import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { appProviderRows } from './app-provider-rows';
@@ -22,16 +22,7 @@ function setUp(edition: AppBaseConfig) {
   return { sent, holders, root };
 }
 
-const profile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+const profile = userProfileFixture();
 
 describe('the inbox row of the root', () => {
   it('builds the inbox on its first read and loads it once', () => {

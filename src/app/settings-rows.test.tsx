@@ -7,7 +7,7 @@ import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { ServiceLocator } from '../domain/di/service-locator';
 import type { Token } from '../domain/di/token';
 import type { SetUserPropertyData } from '../domain/model/analytics/set-user-property-data';
-import { UserProfile } from '../domain/model/user/user-profile';
+import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { ConnectionInfo, ConnectionInfoToken } from '../core/connection/connection-info';
@@ -138,16 +138,7 @@ const Home = defineRoute()({
   page: () => <HomePage />,
 });
 
-const profile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+const profile = userProfileFixture();
 
 function renderRoot(journal: string[]) {
   const { l, holders, navigation } = locatorWith(journal);

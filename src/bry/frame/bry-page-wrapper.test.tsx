@@ -12,7 +12,7 @@ import {
   type NavigatorObserver,
 } from '../../core/navigation/stack-navigator';
 import { ToastPresenter } from '../../core/ui/toast/toast-presenter';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../core/auth/user-profile-fixture';
 import {
   bryRoutes,
   HomeRoute,
@@ -40,16 +40,7 @@ vi.mock('../pages/login-web-view/login-web-view-page', () => ({
   ),
 }));
 
-const profile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+const profile = userProfileFixture();
 const signedIn = AuthenticationState.authenticated(profile, false);
 
 function pageRoute(

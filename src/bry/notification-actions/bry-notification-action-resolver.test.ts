@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Token } from '../../domain/di/token';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../core/auth/user-profile-fixture';
 import { AppDataBlocToken } from '../../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../../core/app-data/app-data-event';
 import { propertyFixture } from '../../core/app-data/property-fixture';
@@ -29,16 +29,7 @@ import {
 
 const toastText = 'Vennligst logg inn for å godta invitasjonen';
 const signedIn = AuthenticationState.authenticated(
-  new UserProfile({
-    email: 'kari@example.org',
-    phone: '12345678',
-    address: 'Gate 1',
-    readOnlyName: false,
-    name: 'Kari',
-    remindUserToUpdateProfileInfo: false,
-    zip: null,
-    customerUniqueId: null,
-  }),
+  userProfileFixture({ email: 'kari@example.org', phone: '12345678', address: 'Gate 1' }),
   false,
 );
 

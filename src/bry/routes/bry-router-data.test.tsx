@@ -17,7 +17,7 @@ import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
 import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
 import { AuthenticationState } from '../../core/auth/authentication-state';
 import { CreateNotificationData } from '../../domain/model/notifications/notification-data';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../core/auth/user-profile-fixture';
 import { FakeAuthenticationHolder, FrameTestProviders } from '../frame/frame-test-providers';
 import { FramedPlaceholder } from '../frame/framed-placeholder';
 import { dictionaryFixture, formTemplate } from '../pages/form/form-fixture';
@@ -210,19 +210,7 @@ describe('BryRouterData', () => {
   });
 });
 
-const signedIn = AuthenticationState.authenticated(
-  new UserProfile({
-    email: 'kari@example.test',
-    phone: '',
-    address: '',
-    readOnlyName: false,
-    name: 'Kari',
-    remindUserToUpdateProfileInfo: false,
-    zip: null,
-    customerUniqueId: null,
-  }),
-  false,
-);
+const signedIn = AuthenticationState.authenticated(userProfileFixture(), false);
 
 describe('RouterRefreshStream', () => {
   it('notifies on every value while listened to, and not after dispose', () => {

@@ -17,20 +17,11 @@ import type { Token } from '../../domain/di/token';
 import { locator } from '../../domain/di/service-locator';
 import { AppConfig } from '../../domain/model/access/app-config';
 import type { Property } from '../../domain/model/property/property';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../core/auth/user-profile-fixture';
 import { FakeAuthenticationHolder, FrameTestProviders } from '../frame/frame-test-providers';
 import { bryRoutes } from '../routes/bry-routes';
 
-export const testProfile = new UserProfile({
-  email: 'kari@example.test',
-  phone: '',
-  address: '',
-  readOnlyName: false,
-  name: 'Kari',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
-});
+export const testProfile = userProfileFixture();
 export const signedIn = AuthenticationState.authenticated(testProfile, false);
 
 /** Registers `create` as the factory of `token`, replacing what a former test registered. */

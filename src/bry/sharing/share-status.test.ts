@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../domain/base/date-time';
 import { PropertyShareStatus } from '../../domain/model/property/property-share-status';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../core/auth/user-profile-fixture';
 import { shareFixture } from '../../core/property/sharing-fixtures';
 import { PropertySharedWithInfo } from '../../domain/model/property/property-shared-with-info';
 import { bryNb } from '../texts/bry.nb';
@@ -32,17 +32,7 @@ describe('a share tile by status and validTo', () => {
 });
 
 describe('shareDisplayName', () => {
-  const profile = (name: string) =>
-    new UserProfile({
-      email: 'x@example.no',
-      phone: '',
-      address: '',
-      readOnlyName: false,
-      name,
-      remindUserToUpdateProfileInfo: false,
-      zip: null,
-      customerUniqueId: null,
-    });
+  const profile = (name: string) => userProfileFixture({ email: 'x@example.no', name });
   it.each([
     ['the accepting profile', { acceptedProfile: profile('Ola') }, 'Ola'],
     ['the address sent to', {}, 'person1@example.no'],

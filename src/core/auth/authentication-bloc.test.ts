@@ -10,7 +10,8 @@ import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { left, right, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import { userProfileFixture } from './user-profile-fixture';
+import type { UserProfile } from '../../domain/model/user/user-profile';
 import { installBlocObserver } from '../ui/common/bloc/bloc-observer';
 import { AuthenticationBloc } from './authentication-bloc';
 import { AuthenticationEvent } from './authentication-event';
@@ -22,15 +23,11 @@ const failure = left(new ApiError({ resultCode: Result.errNoConnection, message:
 const done = right(undefined);
 
 function profile(name: string): UserProfile {
-  return new UserProfile({
+  return userProfileFixture({
     email: `${name}@example.org`,
     phone: '12345678',
     address: 'Gate 1',
-    readOnlyName: false,
     name,
-    remindUserToUpdateProfileInfo: false,
-    zip: null,
-    customerUniqueId: null,
   });
 }
 

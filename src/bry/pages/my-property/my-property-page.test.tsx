@@ -6,7 +6,7 @@ import { propertyFixture } from '../../../core/app-data/property-fixture';
 import { quotaFixture, shareFixture } from '../../../core/property/sharing-fixtures';
 import { right } from '../../../domain/base/either';
 import { PropertyQuotaType } from '../../../domain/model/property/property-quota-type';
-import { UserProfile } from '../../../domain/model/user/user-profile';
+import { userProfileFixture } from '../../../core/auth/user-profile-fixture';
 import { loadedAppData, renderPage, settle } from '../../sharing/page-test-kit';
 import {
   failure,
@@ -17,15 +17,10 @@ import {
 import { MyPropertyRoute } from '../../routes/bry-routes';
 import { MyPropertyPage } from './my-property-page';
 
-const sharer = new UserProfile({
+const sharer = userProfileFixture({
   email: 'per@example.no',
   phone: '+47 900 00 000',
-  address: '',
-  readOnlyName: false,
   name: 'Per Hansen',
-  remindUserToUpdateProfileInfo: false,
-  zip: null,
-  customerUniqueId: null,
 });
 const home = propertyFixture('42', { name: 'Hjemme' });
 const cabin = propertyFixture('43', { name: 'Hytta' });
