@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { openApp, test, type DemoControls } from './fixtures';
+import { openApp, openSignedIn, test } from './fixtures';
 
 /** The page on top: a page fading out, or covered, is inert. */
 const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
@@ -17,13 +17,6 @@ async function expectNoSeriousViolations(page: Page, where: string): Promise<voi
   expect(serious, where).toEqual([]);
 }
 
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-  await expect(pageAt(page, '/').getByText('Storgata 12')).toBeVisible();
-}
-
 async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Tilbake' }).first().click();
 }
@@ -37,6 +30,18 @@ async function visitFromHome(page: Page, button: string, path: string): Promise<
   await expect(pageAt(page, '/')).toBeVisible();
 }
 
+/** The pages the home page opens for signed-out and signed-in users alike. */
+async function visitContentPages(page: Page): Promise<void> {
+  for (const [button, path] of [
+    ['Åpningstider', '/opening_hours'],
+    ['Priser', '/prices'],
+    ['Kontakt oss', '/contact_us'],
+    ['Melde avvik', '/form_selection'],
+  ] as const) {
+    await visitFromHome(page, button, path);
+  }
+}
+
 test.describe('accessibility of every page and dialog', () => {
   // Many pages in one walk.
   test.describe.configure({ timeout: 90_000 });
@@ -44,14 +49,7 @@ test.describe('accessibility of every page and dialog', () => {
   test('signed out', async ({ page }) => {
     await openApp(page);
     await expectNoSeriousViolations(page, 'home');
-    for (const [button, path] of [
-      ['Åpningstider', '/opening_hours'],
-      ['Priser', '/prices'],
-      ['Kontakt oss', '/contact_us'],
-      ['Melde avvik', '/form_selection'],
-    ] as const) {
-      await visitFromHome(page, button, path);
-    }
+    await visitContentPages(page);
     // The reminder tab and its search pages.
     await pageAt(page, '/').getByRole('button', { name: 'Tømmekalender' }).first().click();
     await expect(pageAt(page, '/').getByText('Legg til hentekalender')).toBeVisible();
@@ -75,17 +73,9 @@ test.describe('accessibility of every page and dialog', () => {
   });
 
   test('signed in, with the dialogs', async ({ page, demo, context }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     await expectNoSeriousViolations(page, 'home');
-    for (const [button, path] of [
-      ['Åpningstider', '/opening_hours'],
-      ['Priser', '/prices'],
-      ['Kontakt oss', '/contact_us'],
-      ['Melde avvik', '/form_selection'],
-    ] as const) {
-      await visitFromHome(page, button, path);
-    }
+    await visitContentPages(page);
     // The form page and its confirmation dialog.
     await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
     await pageAt(page, '/form_selection').getByRole('button', { name: 'Skadet dunk' }).click();

@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openSignedIn, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('draws the home page without page errors', async ({ page, pageErrors }) => {
@@ -11,10 +11,7 @@ test.describe('app shell', () => {
   });
 
   test('asks for the profile once signed in', async ({ page, demo, pageErrors }) => {
-    await openApp(page);
-    const token = await demo.issueToken();
-    await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-    await page.evaluate((t) => window.__testSignIn?.(t), token);
+    await openSignedIn(page, demo);
     await expect
       .poll(async () =>
         (await demo.log()).filter((e) => e.method === 'GET' && e.url.includes('v1.0/profile')),

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
-
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-}
+import { expect, openApp, openSignedIn, signIn, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -84,7 +78,6 @@ test('contact signed out and in, its links leaving through the gate, and opening
 
   // Signed in, the same content.
   await signIn(page, demo);
-  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
   await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
   await expect(contact.getByText('Industriveien 5')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -107,7 +100,6 @@ test('prices behind the login gate, then with the selected property', async ({
   await leave(prices);
 
   await signIn(page, demo);
-  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
   await rootPage(page).getByRole('button', { name: 'Priser' }).click();
   await expect(prices.getByText('Storgata 12')).toBeVisible();
   for (const title of ['Priser husholdning', 'Priser næring', 'Priser sekker']) {
@@ -122,9 +114,7 @@ test('a property added by code (empty, wrong, right) shows in the property picke
   demo,
   pageErrors,
 }) => {
-  await openApp(page);
-  await signIn(page, demo);
-  await expect(rootPage(page).getByText('Storgata 12')).toBeVisible();
+  await openSignedIn(page, demo);
   await page.getByRole('button', { name: 'Konto' }).first().click();
   const profile = page.locator('[data-entry="/my_profile"]');
   await profile.getByRole('button', { name: 'Legg til delt eiendom' }).click();

@@ -86,3 +86,23 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
 }
+
+/** A page of the stack by its route path. */
+export const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
+
+/**
+ * Signs in through the test build's hook with a token the demo's login issued, and waits until
+ * the home page shows the demo user's first property.
+ */
+export async function signIn(page: Page, demo: DemoControls): Promise<void> {
+  const token = await demo.issueToken();
+  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
+  await page.evaluate((t) => window.__testSignIn?.(t), token);
+  await expect(pageAt(page, '/').getByText('Storgata 12').first()).toBeVisible();
+}
+
+/** Opens the app and signs in. */
+export async function openSignedIn(page: Page, demo: DemoControls): Promise<void> {
+  await openApp(page);
+  await signIn(page, demo);
+}

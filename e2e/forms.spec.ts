@@ -1,22 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { iconPng } from '../demo/http/png';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
+import { type DemoControls, expect, openSignedIn, pageAt, test } from './fixtures';
 
-const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
 const selection = (page: Page) => pageAt(page, '/form_selection');
 const formPage = (page: Page) => pageAt(page, '/form');
 const uploadPath = '/cms/api/tenants/*/form_templates/image';
 
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-}
-
 async function openForms(page: Page, demo: DemoControls): Promise<void> {
-  await openApp(page);
-  await signIn(page, demo);
+  await openSignedIn(page, demo);
   await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
   await expect(selection(page).getByRole('heading', { name: 'Meld avvik' })).toBeVisible();
 }

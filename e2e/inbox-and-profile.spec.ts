@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
+import { type DemoControls, expect, openApp, openSignedIn, pageAt, test } from './fixtures';
 
-const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
 const home = (page: Page) => pageAt(page, '/');
-
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-  await expect(home(page).getByText('Storgata 12').first()).toBeVisible();
-}
 
 /** The profile page, from the app bar's account icon. */
 async function openProfile(page: Page) {
@@ -42,8 +34,7 @@ test.describe('inbox and profile', () => {
     demo,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     let inbox = await openInbox(page);
     const quota = 'Kvoten for grovavfall er snart brukt opp.';
     await expect(inbox.getByRole('button', { name: 'Marker alle som lest' })).toBeVisible();
@@ -86,8 +77,7 @@ test.describe('inbox and profile', () => {
     demo,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     const profile = await openProfile(page);
     await expect(profile.getByText('kari.nordmann@example.no')).toBeVisible();
     await expect(profile.getByText(/^Appversjon /)).toBeVisible();

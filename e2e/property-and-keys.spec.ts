@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
+import { expect, openSignedIn, pageAt, test } from './fixtures';
 
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-}
-
-const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
 const home = (page: Page) => pageAt(page, '/');
 
 /** Opens the picker from `on` and chooses the property named `name`. */
@@ -34,8 +27,7 @@ test.describe('property sharing and digital keys', () => {
     demo,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     const card = home(page).getByRole('heading', { name: 'Brukere og tilganger' });
     await expect(card).toBeVisible();
     await expect(home(page).getByText('Kari Nordmann').first()).toBeVisible();
@@ -90,9 +82,7 @@ test.describe('property sharing and digital keys', () => {
     demo,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
-    await expect(home(page).getByText('Storgata 12')).toBeVisible();
+    await openSignedIn(page, demo);
 
     // The quota message of the inbox opens the property's page.
     await home(page).getByRole('button', { name: 'Konto' }).click();
@@ -131,9 +121,7 @@ test.describe('property sharing and digital keys', () => {
     request,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
-    await expect(home(page).getByText('Storgata 12')).toBeVisible();
+    await openSignedIn(page, demo);
     await chooseProperty(page, home(page), 'Hytta');
     await home(page).getByRole('button', { name: 'Åpne avfallscontainer' }).click();
 

@@ -3,11 +3,10 @@ import type { PushMessage } from '../src/platform/push/push-messaging';
 import type { TestLaunch } from '../src/app/test-device';
 import { e2eAppLinkOrigin } from './app-link-origins';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
+import { type DemoControls, expect, openApp, openSignedIn, pageAt, test } from './fixtures';
 
 /** The page on top: a page fading out, or covered, is inert. */
 const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
-const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
 const selectedTab = (page: Page) =>
   top(page).getByRole('navigation').locator('button.Mui-selected');
 
@@ -21,13 +20,6 @@ async function device(page: Page): Promise<void> {
 async function openLink(page: Page, link: string): Promise<void> {
   await device(page);
   await page.evaluate((l) => window.__testDevice!.openLink(l), link);
-}
-
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-  await expect(pageAt(page, '/').getByText('Storgata 12').first()).toBeVisible();
 }
 
 /** Sets what launches the app on every load of the page from now on. */
@@ -102,8 +94,7 @@ test.describe('push messages and app links', () => {
     demo,
     pageErrors,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     await device(page);
     await page.evaluate((m) => window.__testDevice!.deliverPush(m), inboxPush);
     await expect
@@ -128,8 +119,7 @@ test.describe('push messages and app links', () => {
     page,
     demo,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     await device(page);
     await page.evaluate(() =>
       window.__testDevice!.tapPush({ notification: null, data: { message_id: '5' } }),
@@ -144,8 +134,7 @@ test.describe('push messages and app links', () => {
     page,
     demo,
   }) => {
-    await openApp(page);
-    await signIn(page, demo);
+    await openSignedIn(page, demo);
     await launchWith(page, { push: { ...inboxPush, data: { action: 'messages', message_id: 4 } } });
     await page.reload();
     const inbox = pageAt(page, '/inbox');

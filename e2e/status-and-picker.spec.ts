@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
-
-async function signIn(page: Page, demo: DemoControls): Promise<void> {
-  const token = await demo.issueToken();
-  await page.waitForFunction(() => typeof window.__testSignIn === 'function');
-  await page.evaluate((t) => window.__testSignIn?.(t), token);
-}
+import { expect, openSignedIn, test } from './fixtures';
 
 /** Drags the page down from the middle of `target` with the mouse, as a finger would. */
 async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
@@ -28,8 +22,7 @@ test('status banner and page, pull to refresh, a failed pull, and the property p
   request,
   pageErrors,
 }) => {
-  await openApp(page);
-  await signIn(page, demo);
+  await openSignedIn(page, demo);
 
   // The banner of the last active message, on the home tab.
   const banner = rootPage(page).getByRole('button', { name: 'Velkommen til den nye appen' });
@@ -113,8 +106,7 @@ test('a resume brings the status message that was published meanwhile', async ({
   request,
   pageErrors,
 }) => {
-  await openApp(page);
-  await signIn(page, demo);
+  await openSignedIn(page, demo);
   await expect(
     rootPage(page).getByRole('button', { name: 'Velkommen til den nye appen' }),
   ).toBeVisible();
