@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
-import { ServiceLocator } from '../domain/di/service-locator';
-import type { Token } from '../domain/di/token';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
-import { appProviderRows } from './app-provider-rows';
-import type { RootContext } from './root-context';
-import { RootHolders } from './root-holders';
+import { recordingRootHolders } from './root-test-kit';
 import { resumeSteps, signInReaction } from './root-lists';
 
 const tokens = {
@@ -19,20 +15,8 @@ const tokens = {
   designer: AppDesignerBlocToken,
   inbox: InboxBlocToken,
 } as const;
-type Name = keyof typeof tokens;
 
-/** The root's rows over holders that write down what they are sent, as "holder: event". */
-function setUp(edition: AppBaseConfig) {
-  const sent: string[] = [];
-  const l = new ServiceLocator('test');
-  for (const [name, token] of Object.entries(tokens) as [Name, Token<unknown>][]) {
-    l.registerFactory(token, () => ({ add: (event: unknown) => sent.push(`${name}: ${event}`) }));
-  }
-  const rows = appProviderRows.filter((row) => Object.values(tokens).includes(row.token as never));
-  const holders = new RootHolders(rows, l, edition);
-  const root = { holders, edition } as unknown as RootContext;
-  return { sent, holders, root };
-}
+const setUp = (edition: AppBaseConfig) => recordingRootHolders(tokens, edition);
 
 const profile = userProfileFixture();
 

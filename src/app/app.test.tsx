@@ -1,26 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBaseConfig, AppBaseConfigToken } from '../domain/base/app-base-config';
-import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { ServiceLocator } from '../domain/di/service-locator';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationBlocToken, type AuthenticationBloc } from '../core/auth/authentication-bloc';
 import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { AuthenticationState } from '../core/auth/authentication-state';
-import { ConnectionInfo, ConnectionInfoToken } from '../core/connection/connection-info';
 import { NavigationCubitToken } from '../core/di/core-tokens';
 import { defineRoute } from '../core/navigation/app-route';
 import { NavigationCubit } from '../core/navigation/navigation-cubit';
-import { StackNavigator } from '../core/navigation/stack-navigator';
 import { useProvidedHolder } from '../core/ui/common/bloc/react/holder-provider';
 import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
 import { drain } from '../../test/kit/bloc-test-kit';
-import { App } from './app';
 import { contentBackground, contentMaxWidth } from './app-view-content';
-import { lookUpNavigatorKey, registerNavigatorKeys } from './navigator-keys';
 import { defaultRootConfig } from './root-config';
+import { renderApp } from './root-test-kit';
 import type { RootConfig } from './root-context';
 
 /** The authentication holder as the root sees it: its state, its stream and what it was sent. */
@@ -71,16 +66,8 @@ function renderShell(
   adapters.textZoom.preferredScale = options.textScale ?? 1;
   const auth = new FakeAuthentication();
   const navigation = new NavigationCubit();
-  l.registerLazySingleton(AppBaseConfigToken, () => AppBaseConfig.bry);
-  l.registerSingleton(PlatformAdaptersToken, adapters);
   l.registerSingleton(AuthenticationBlocToken, auth as unknown as AuthenticationBloc);
   l.registerSingleton(NavigationCubitToken, navigation);
-  l.registerLazySingleton(
-    ConnectionInfoToken,
-    () => new ConnectionInfo(adapters.connectivity, 'http://api.test/'),
-  );
-  registerNavigatorKeys(l);
-  const router = new StackNavigator({ routes: [HomeRoute], navigatorKey: lookUpNavigatorKey(l) });
   const journal: string[] = [];
   const config: RootConfig = {
     ...defaultRootConfig,
@@ -94,7 +81,7 @@ function renderShell(
     addPropertyReactions: [],
     ...options.config,
   };
-  render(<App router={router} locator={l} config={config} />);
+  renderApp(l, [HomeRoute], config, adapters);
   return { adapters, auth, navigation, journal };
 }
 

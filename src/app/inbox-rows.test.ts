@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
-import { ServiceLocator } from '../domain/di/service-locator';
-import type { Token } from '../domain/di/token';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
-import { appProviderRows } from './app-provider-rows';
-import type { RootContext } from './root-context';
-import { RootHolders } from './root-holders';
 import { reloadInboxOnSignIn } from './root-lists';
+import { recordingRootHolders } from './root-test-kit';
 
 /** The inbox row over a holder that writes down the events it is sent. */
-function setUp(edition: AppBaseConfig) {
-  const sent: string[] = [];
-  const l = new ServiceLocator('test');
-  const fake = () => ({ add: (event: unknown) => sent.push(String(event)) });
-  l.registerFactory(InboxBlocToken as Token<unknown>, fake);
-  const rows = appProviderRows.filter((row) => row.token === InboxBlocToken);
-  const holders = new RootHolders(rows, l, edition);
-  const root = { holders, edition } as unknown as RootContext;
-  return { sent, holders, root };
-}
+const setUp = (edition: AppBaseConfig) => recordingRootHolders({ inbox: InboxBlocToken }, edition);
 
 const profile = userProfileFixture();
 
@@ -31,7 +18,7 @@ describe('the inbox row of the root', () => {
     expect(holders.isBuilt(InboxBlocToken)).toBe(false);
     holders.get(InboxBlocToken);
     holders.get(InboxBlocToken);
-    expect(sent).toEqual(['InboxEvent.loadData()']);
+    expect(sent).toEqual(['inbox: InboxEvent.loadData()']);
   });
 
   it.each([AppBaseConfig.kestu, AppBaseConfig.sorvek, AppBaseConfig.ulme, AppBaseConfig.vtb])(
@@ -49,6 +36,10 @@ describe('the inbox row of the root', () => {
     sent.length = 0;
     reloadInboxOnSignIn(AuthenticationState.unauthorized, root);
     reloadInboxOnSignIn(AuthenticationState.authenticated(profile, false), root);
-    expect(sent).toEqual(['InboxEvent.clear()', 'InboxEvent.loadData()', 'InboxEvent.loadData()']);
+    expect(sent).toEqual([
+      'inbox: InboxEvent.clear()',
+      'inbox: InboxEvent.loadData()',
+      'inbox: InboxEvent.loadData()',
+    ]);
   });
 });

@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBaseConfig, AppBaseConfigToken } from '../domain/base/app-base-config';
-import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
+import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ServiceLocator } from '../domain/di/service-locator';
 import type { Token } from '../domain/di/token';
 import type { SetUserPropertyData } from '../domain/model/analytics/set-user-property-data';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
-import { ConnectionInfo, ConnectionInfoToken } from '../core/connection/connection-info';
 import { NotificationActionResolverToken } from '../core/deeplinks/notification-action-resolver';
 import { NavigationCubitToken } from '../core/di/core-tokens';
 import { defineRoute, type AppRoute } from '../core/navigation/app-route';
 import { NavigationCubit } from '../core/navigation/navigation-cubit';
-import { StackNavigator } from '../core/navigation/stack-navigator';
 import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
 import { AppReviewCubitToken } from '../core/settings/app-review-cubit';
 import { ConfigCubitToken } from '../core/settings/config-cubit';
@@ -27,16 +24,14 @@ import { NotificationState } from '../core/settings/notification-state';
 import { useAppLocale } from '../core/ui/texts/texts-provider';
 import { FlavorExtension } from '../core/utils/flavor-extension';
 import { AppLanguage } from '../domain/model/config/app-language';
-import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
 import { drain } from '../../test/kit/bloc-test-kit';
-import { App } from './app';
 import { appProviderRows } from './app-provider-rows';
 import { configErrorDialog } from './config-error-dialog';
-import { lookUpNavigatorKey, registerNavigatorKeys } from './navigator-keys';
 import { defaultRootConfig } from './root-config';
 import { reportScreenOnResume } from './root-listeners';
 import { reportDeviceInfoOnSignIn } from './root-lists';
 import { RootHolders } from './root-holders';
+import { renderApp } from './root-test-kit';
 
 /** A holder as the root sees it: a state, its stream, its presentation events. */
 class FakeHolder<S, P = never> {
@@ -142,28 +137,13 @@ const profile = userProfileFixture();
 
 function renderRoot(journal: string[]) {
   const { l, holders, navigation } = locatorWith(journal);
-  const adapters: FakePlatformAdapters = createFakeAdapters();
-  l.registerLazySingleton(AppBaseConfigToken, () => AppBaseConfig.bry);
-  l.registerSingleton(PlatformAdaptersToken, adapters);
-  l.registerLazySingleton(
-    ConnectionInfoToken,
-    () => new ConnectionInfo(adapters.connectivity, 'http://api.test/'),
-  );
-  registerNavigatorKeys(l);
-  const router = new StackNavigator({ routes: [Home], navigatorKey: lookUpNavigatorKey(l) });
-  render(
-    <App
-      router={router}
-      locator={l}
-      config={{
-        ...defaultRootConfig,
-        providerRows: rows,
-        signInReaction: [reportDeviceInfoOnSignIn],
-        resumeSteps: [reportScreenOnResume],
-        addPropertyReactions: [configErrorDialog],
-      }}
-    />,
-  );
+  const adapters = renderApp(l, [Home], {
+    ...defaultRootConfig,
+    providerRows: rows,
+    signInReaction: [reportDeviceInfoOnSignIn],
+    resumeSteps: [reportScreenOnResume],
+    addPropertyReactions: [configErrorDialog],
+  });
   return { adapters, holders, navigation };
 }
 
