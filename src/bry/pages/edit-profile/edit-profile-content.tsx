@@ -1,11 +1,9 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { MyDetailsBloc } from '../../../core/profile/my-details-bloc';
-import { MyDetailsEvent } from '../../../core/profile/my-details-event';
 import type { MyDetailsState } from '../../../core/profile/my-details-state';
-import { useFormattedText } from '../../../core/ui/inputs/use-formatted-text';
 import { useBryTexts } from '../../texts/use-bry-texts';
-import { profileFields } from '../my-profile/profile-fields';
+import { useDetailsForm } from '../my-profile/use-details-form';
 import { EditDetailField } from './edit-detail-field';
 
 /**
@@ -18,24 +16,13 @@ export function EditProfileContent(props: {
 }): ReactNode {
   const { bloc, state } = props;
   const texts = useBryTexts();
-  const fields = profileFields(texts);
-  const name = useFormattedText({
-    formatters: fields.name.formatters,
-    initialText: state.name ?? '',
-  });
-  const email = useFormattedText({ formatters: [], initialText: state.email ?? '' });
-  const phone = useFormattedText({
-    formatters: fields.phone.formatters,
-    initialText: state.phone ?? '',
+  const { fields, name, email, phone, onSubmit } = useDetailsForm(bloc, {
+    name: state.name ?? '',
+    email: state.email ?? '',
+    phone: state.phone ?? '',
   });
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        bloc.add(MyDetailsEvent.saveLoginDetails(name.text, email.text, phone.text));
-      }}
-    >
+    <form noValidate onSubmit={onSubmit}>
       <EditDetailField field={fields.name} text={name.props} />
       <EditDetailField field={fields.email} text={email.props} />
       <EditDetailField field={fields.phone} text={phone.props} />

@@ -12,6 +12,7 @@ import { BaseSnackBar } from '../../../core/ui/toast/base-snack-bar';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { useBryTexts } from '../../texts/use-bry-texts';
+import { detailsErrorText } from '../my-profile/details-error-text';
 import { showNoticeAlert } from '../my-profile/profile-alerts';
 import { EditProfileContent } from './edit-profile-content';
 
@@ -21,18 +22,8 @@ function snackBarText(
   event: MyDetailsPresentationEvent,
   common: CommonLocalizations,
 ): string | null {
-  switch (event.variant) {
-    case 'invalidName':
-      return common.nameTooShort;
-    case 'invalidEmail':
-      return common.emailAddressInvalid;
-    case 'invalidPhoneNumber':
-      return common.phoneNumberInvalid;
-    case 'profileUpdated':
-      return common.profileUpdated;
-    default:
-      return null;
-  }
+  if (event.variant === 'profileUpdated') return common.profileUpdated;
+  return detailsErrorText(event, common);
 }
 
 /** Tells of the holder's events while on screen; the form while idle, a spinner while saving. */

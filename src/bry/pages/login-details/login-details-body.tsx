@@ -2,14 +2,11 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import type { MyDetailsBloc } from '../../../core/profile/my-details-bloc';
-import { MyDetailsEvent } from '../../../core/profile/my-details-event';
-import {
-  useFormattedText,
-  type FormattedTextProps,
-} from '../../../core/ui/inputs/use-formatted-text';
+import type { FormattedTextProps } from '../../../core/ui/inputs/use-formatted-text';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
 import { useBryTexts } from '../../texts/use-bry-texts';
-import { profileFields, type ProfileField } from '../my-profile/profile-fields';
+import type { ProfileField } from '../my-profile/profile-fields';
+import { useDetailsForm } from '../my-profile/use-details-form';
 
 /** A form field with its label floating over an underline. */
 export function LoginDetailField(props: {
@@ -38,21 +35,9 @@ export function LoginDetailsBody(props: {
 }): ReactNode {
   const { bloc, profile } = props;
   const texts = useBryTexts();
-  const fields = profileFields(texts);
-  const name = useFormattedText({ formatters: fields.name.formatters, initialText: profile.name });
-  const email = useFormattedText({ formatters: [], initialText: profile.email });
-  const phone = useFormattedText({
-    formatters: fields.phone.formatters,
-    initialText: profile.phone,
-  });
+  const { fields, name, email, phone, onSubmit } = useDetailsForm(bloc, profile);
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        bloc.add(MyDetailsEvent.saveLoginDetails(name.text, email.text, phone.text));
-      }}
-    >
+    <form noValidate onSubmit={onSubmit}>
       <LoginDetailField field={fields.name} text={name.props} />
       <LoginDetailField field={fields.email} text={email.props} />
       <LoginDetailField field={fields.phone} text={phone.props} />

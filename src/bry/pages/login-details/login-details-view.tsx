@@ -15,6 +15,7 @@ import { locator } from '../../../domain/di/service-locator';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
 import type { BryLocalizations } from '../../texts/bry-localizations';
 import { useBryTexts } from '../../texts/use-bry-texts';
+import { detailsErrorText } from '../my-profile/details-error-text';
 import { showNoticeAlert } from '../my-profile/profile-alerts';
 import { LoginDetailsBody } from './login-details-body';
 
@@ -23,18 +24,8 @@ function alertText(
   texts: BryLocalizations,
   common: CommonLocalizations,
 ): string {
-  switch (event.variant) {
-    case 'invalidName':
-      return common.nameTooShort;
-    case 'invalidEmail':
-      return common.emailAddressInvalid;
-    case 'invalidPhoneNumber':
-      return common.phoneNumberInvalid;
-    case 'updateProfileFailure':
-      return texts.couldNotUpdateProfile;
-    default:
-      return common.fail;
-  }
+  if (event.variant === 'updateProfileFailure') return texts.couldNotUpdateProfile;
+  return detailsErrorText(event, common) ?? common.fail;
 }
 
 /**
