@@ -4,7 +4,6 @@ import {
   drain,
   recordHolder,
   RecordingBlocObserver,
-  type Deferred,
 } from '../../../test/kit/bloc-test-kit';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { left, right, type Either } from '../../domain/base/either';
@@ -12,6 +11,7 @@ import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { userProfileFixture } from './user-profile-fixture';
 import type { UserProfile } from '../../domain/model/user/user-profile';
+import { FakeUseCase } from '../property/fake-use-case';
 import { installBlocObserver } from '../ui/common/bloc/bloc-observer';
 import { AuthenticationBloc } from './authentication-bloc';
 import { AuthenticationEvent } from './authentication-event';
@@ -29,25 +29,6 @@ function profile(name: string): UserProfile {
     address: 'Gate 1',
     name,
   });
-}
-
-/** One use case whose answers the test gives: queued values, or a deferred settled by hand. */
-class FakeUseCase<P, R> {
-  readonly calls: P[] = [];
-  readonly answers: (Answer<R> | Deferred<Answer<R>>)[] = [];
-
-  constructor(private readonly otherwise: Answer<R>) {}
-
-  answer(...answers: (Answer<R> | Deferred<Answer<R>>)[]): this {
-    this.answers.push(...answers);
-    return this;
-  }
-
-  call(param: P): Promise<Answer<R>> {
-    this.calls.push(param);
-    const next = this.answers.shift() ?? this.otherwise;
-    return 'promise' in next ? next.promise : Promise.resolve(next);
-  }
 }
 
 function setUp(edition: AppBaseConfig = AppBaseConfig.bry) {
@@ -87,7 +68,7 @@ describe('AuthenticationBloc', () => {
     expect([bloc.state.isInitialized, bloc.state.isLoggedIn]).toEqual([false, false]);
     bloc.add(AuthenticationEvent.init());
     await drain();
-    expect(useCases.setUserToken.calls).toEqual([null]);
+    expect(useCases.setUserToken.params).toEqual([null]);
     expect(recording.texts).toEqual([unauthorized]);
     expect([bloc.state.isInitialized, bloc.state.userProfile]).toEqual([true, null]);
     expect(kinds).toEqual(['unauthorized']);
@@ -104,7 +85,7 @@ describe('AuthenticationBloc', () => {
     await drain();
     expect(recording.texts).toEqual([authenticated(ann)]);
     expect([bloc.state.isLoggedIn, bloc.state.userProfile]).toEqual([true, ann]);
-    expect(useCases.isFirstTimeLogin.calls).toEqual([]);
+    expect(useCases.isFirstTimeLogin.params).toEqual([]);
     expect(kinds).toEqual(['authenticated']);
   });
 
@@ -113,7 +94,7 @@ describe('AuthenticationBloc', () => {
     useCases.getUserProfile.answer(right(ann), right(ann), right(bob), failure);
     for (const token of ['t1', 't1', 't2', 't3']) bloc.add(AuthenticationEvent.logIn(token));
     await drain();
-    expect(useCases.setUserToken.calls).toEqual(['t1', 't1', 't2', 't3']);
+    expect(useCases.setUserToken.params).toEqual(['t1', 't1', 't2', 't3']);
     expect(recording.texts).toEqual([authenticated(ann), authenticated(bob), unauthorized]);
     expect(kinds).toEqual(['authenticated', 'unauthorized']);
   });
@@ -129,7 +110,7 @@ describe('AuthenticationBloc', () => {
     bloc.add(AuthenticationEvent.logOut());
     bloc.add(AuthenticationEvent.logOut());
     await drain();
-    expect(useCases.logout.calls).toHaveLength(3);
+    expect(useCases.logout.params).toHaveLength(3);
     expect(recording.texts).toEqual([authenticated(ann), unauthorized]);
   });
 
@@ -140,10 +121,10 @@ describe('AuthenticationBloc', () => {
     bloc.add(AuthenticationEvent.logIn('token'));
     bloc.add(AuthenticationEvent.logOut());
     await drain();
-    expect(useCases.logout.calls).toEqual([]);
+    expect(useCases.logout.params).toEqual([]);
     answer.resolve(right(ann));
     await drain();
-    expect(useCases.logout.calls).toHaveLength(1);
+    expect(useCases.logout.params).toHaveLength(1);
     expect(recording.texts).toEqual([authenticated(ann), unauthorized]);
     expect(bloc.state).toBe(AuthenticationState.unauthorized);
   });
@@ -161,8 +142,8 @@ describe('AuthenticationBloc', () => {
       bloc.add(AuthenticationEvent.init());
       await drain();
       expect(bloc.state).toEqual(AuthenticationState.authenticated(ann, flag));
-      expect(useCases.isFirstTimeLogin.calls).toEqual([ann.email]);
-      expect(useCases.saveLoggedUserData.calls).toEqual(flag ? [ann.email] : []);
+      expect(useCases.isFirstTimeLogin.params).toEqual([ann.email]);
+      expect(useCases.saveLoggedUserData.params).toEqual(flag ? [ann.email] : []);
     },
   );
 
@@ -172,7 +153,7 @@ describe('AuthenticationBloc', () => {
     bloc.add(AuthenticationEvent.acknowledgeUserProfileUpdateReminder());
     bloc.add(AuthenticationEvent.reset());
     await drain();
-    expect(useCases.acknowledge.calls).toHaveLength(1);
+    expect(useCases.acknowledge.params).toHaveLength(1);
     expect(recording.texts).toEqual([unauthorized, 'state: AuthenticationState.unknown()']);
   });
 

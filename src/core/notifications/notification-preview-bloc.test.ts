@@ -59,7 +59,7 @@ function setUp(edition: AppBaseConfig = AppBaseConfig.bry) {
   const presentations = () =>
     recording.presentationEvents.map((e) => String(e).replace(/\(.*$/s, ''));
   /** What each save sent: active and time. */
-  const sent = () => useCases.save.calls.map((d) => `${d.active ? 'on' : 'off'} ${d.alertTime}`);
+  const sent = () => useCases.save.params.map((d) => `${d.active ? 'on' : 'off'} ${d.alertTime}`);
   return { bloc, useCases, recording, presentations, sent };
 }
 
@@ -77,12 +77,12 @@ describe('initialize a new reminder', () => {
     const env = setUp();
     env.useCases.renovations.answer(right([renovation(1, 'Rest', [])]));
     const { bloc, useCases, recording, presentations } = await opened(created, env);
-    expect(useCases.save.calls.map(String)).toEqual([
+    expect(useCases.save.params.map(String)).toEqual([
       'NotificationSubscriptionData(municipalNumber: 3001, cadastralAddress: 12/3, active: false, ' +
         'alertDaysBefore: 1, alertTime: 18:00, installationId: 29_android, streetAddress: null, ' +
         'buildingId: null, propertyId: null, subscriptionId: null, streetAddressId: 44, fractionIdBlacklist: [])',
     ]);
-    expect(useCases.renovations.calls.map(String)).toEqual([
+    expect(useCases.renovations.params.map(String)).toEqual([
       'GetRenovationsData(cadastralAddress: 12/3, municipalCode: 3001, streetAddressId: 44, ' +
         'subscriptionId: 70, propertyId: null, buildingId: null)',
     ]);
@@ -116,7 +116,7 @@ describe('initialize a new reminder', () => {
     const env = setUp();
     env.useCases.installationId.answer(failure);
     const { bloc, useCases, presentations } = await opened(created, env);
-    expect(useCases.save.calls).toEqual([]);
+    expect(useCases.save.params).toEqual([]);
     expect(presentations()).toEqual([`${P}errorSavingSubscription`]);
     expect(bloc.state.installationId).toBeNull();
   });
@@ -155,7 +155,7 @@ describe('initialize an existing reminder', () => {
         NotificationData.loadNotification(existing),
         setUp(edition),
       );
-      expect(useCases.save.calls).toEqual([]);
+      expect(useCases.save.params).toEqual([]);
       expect(bloc.state).toMatchObject({
         isNotificationActive: true,
         notificationDay: NotificationDay.sameDay,
@@ -167,7 +167,7 @@ describe('initialize an existing reminder', () => {
         streetAddressId: 9,
         cadastralAddress: cadastral,
       });
-      expect(useCases.renovations.calls.map(String)).toEqual([
+      expect(useCases.renovations.params.map(String)).toEqual([
         `GetRenovationsData(cadastralAddress: ${cadastral}, municipalCode: 4601, streetAddressId: 9, ` +
           'subscriptionId: 5, propertyId: 8, buildingId: b1)',
       ]);
@@ -182,7 +182,7 @@ describe('initialize an existing reminder', () => {
       buildingId: null,
     });
     const { bloc, useCases } = await opened(NotificationData.loadNotification(bare));
-    expect(useCases.renovations.calls).toEqual([]);
+    expect(useCases.renovations.params).toEqual([]);
     expect(bloc.state).toMatchObject({ renovationsStatus: LoadingStatus.idle, renovations: [] });
   });
 
@@ -205,10 +205,10 @@ describe('initialize an existing reminder', () => {
       NotificationPreviewEvent.initialize(NotificationData.loadNotification(existing), true),
     );
     await drain();
-    expect(env.useCases.installationId.calls).toHaveLength(1);
+    expect(env.useCases.installationId.params).toHaveLength(1);
     firstId.resolve(right('29_a'));
     await drain();
-    expect(env.useCases.installationId.calls).toHaveLength(2);
+    expect(env.useCases.installationId.params).toHaveLength(2);
   });
 });
 
@@ -353,7 +353,7 @@ describe('delete', () => {
     const { bloc, useCases, presentations } = env;
     bloc.add(NotificationPreviewEvent.removeNotification(id));
     await drain();
-    expect(useCases.remove.calls).toEqual(requests);
+    expect(useCases.remove.params).toEqual(requests);
     expect(presentations()).toEqual([`${P}${event}`]);
   });
 });

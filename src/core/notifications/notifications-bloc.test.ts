@@ -168,7 +168,7 @@ describe('pickup-address request', () => {
     expect(presentations(recording)).toEqual([
       `presentation: NotificationsPresentationEvent.pickupNavigationRequested(subscription: ${halden})`,
     ]);
-    expect(useCases.subscriptions.calls).toHaveLength(1);
+    expect(useCases.subscriptions.params).toHaveLength(1);
     expect(bloc.state.requestedPickupNavigationData).toBe('3001-12-3');
   });
 
@@ -182,7 +182,7 @@ describe('pickup-address request', () => {
     useCases.subscriptions.answer(subscriptions(halden));
     bloc.add(NotificationsEvent.requestPickupAddressLoad(data));
     await drain();
-    expect(useCases.subscriptions.calls).toHaveLength(2);
+    expect(useCases.subscriptions.params).toHaveLength(2);
     expect(presentations(recording)).toEqual([]);
     expect(field('requestedPickupNavigationData').at(-1)).toBeNull();
   });
@@ -252,7 +252,7 @@ describe('street search', () => {
     useCases.streets.answer(right(found));
     bloc.add(NotificationsEvent.searchStreet('  '));
     await drain();
-    expect(useCases.streets.calls.map(String)).toEqual([
+    expect(useCases.streets.params.map(String)).toEqual([
       'SearchStreetData(query:   , municipalCode: 3001)',
     ]);
     expect(bloc.state.streets).toEqual(found);
@@ -273,7 +273,7 @@ describe('street search', () => {
     await drain();
     pending.resolve(right([street(1, 'Storgata')]));
     await drain();
-    expect(useCases.streets.calls).toHaveLength(1);
+    expect(useCases.streets.params).toHaveLength(1);
     expect(bloc.state).toMatchObject({
       streets: [],
       streetsStatus: LoadingStatus.idle,
@@ -333,7 +333,7 @@ describe('houses', () => {
     useCases.houses.answer(right(list));
     bloc.add(NotificationsEvent.selectStreet(street(42, 'Storgata'), true));
     await drain();
-    expect(useCases.houses.calls).toEqual([42]);
+    expect(useCases.houses.params).toEqual([42]);
     expect(bloc.state.houses).toEqual(list);
     expect(field('housesStatus')).toEqual([
       LoadingStatus.initial,
@@ -397,7 +397,7 @@ describe('selectHouse', () => {
     useCases.houseInfo.answer(right(fetched));
     bloc.add(NotificationsEvent.selectHouse(chosen));
     await drain();
-    expect(useCases.houseInfo.calls).toEqual([77]);
+    expect(useCases.houseInfo.params).toEqual([77]);
     expect(bloc.state.selectedHouse).toEqual(added ? null : fetched);
     expect(presentations(recording)).toEqual(
       added ? ['presentation: NotificationsPresentationEvent.pickupAlreadyAdded()'] : [],
@@ -413,7 +413,7 @@ describe('selectHouse', () => {
     if (info) useCases.houseInfo.answer(info);
     bloc.add(NotificationsEvent.selectHouse(tile));
     await drain();
-    expect(useCases.houseInfo.calls).toHaveLength(requests);
+    expect(useCases.houseInfo.params).toHaveLength(requests);
     expect(bloc.state.selectedHouse).toBeNull();
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.errorOccurred()',
@@ -430,7 +430,7 @@ describe('selectHouse', () => {
     await drain();
     info.resolve(right(fetched));
     await drain();
-    expect(useCases.houseInfo.calls).toEqual([77]);
+    expect(useCases.houseInfo.params).toEqual([77]);
     expect(bloc.state.selectedHouse).toEqual(fetched);
   });
 
@@ -447,7 +447,7 @@ describe('selectHouse', () => {
     expect(bloc.state.selectedHouse).toBeNull();
     load.resolve(subscriptions(subscription({ streetAddressId: 77 })));
     await drain();
-    expect(useCases.subscriptions.calls).toHaveLength(1);
+    expect(useCases.subscriptions.params).toHaveLength(1);
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.pickupAlreadyAdded()',
     ]);
@@ -462,8 +462,8 @@ describe('selectHouse', () => {
     recording.entries.length = 0;
     bloc.add(NotificationsEvent.selectHouse(chosen));
     await drain();
-    expect(useCases.subscriptions.calls).toHaveLength(2);
-    expect(useCases.houseInfo.calls).toEqual([]);
+    expect(useCases.subscriptions.params).toHaveLength(2);
+    expect(useCases.houseInfo.params).toEqual([]);
     expect(bloc.state.selectedHouse).toBeNull();
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.errorOccurred()',
@@ -473,7 +473,7 @@ describe('selectHouse', () => {
     useCases.houseInfo.answer(right(fetched));
     bloc.add(NotificationsEvent.selectHouse(chosen));
     await drain();
-    expect(useCases.subscriptions.calls).toHaveLength(3);
+    expect(useCases.subscriptions.params).toHaveLength(3);
     expect(bloc.state.selectedHouse).toEqual(fetched);
   });
 
@@ -489,7 +489,7 @@ describe('selectHouse', () => {
       await drain();
       bloc.add(NotificationsEvent.selectHouse(house('2', 2, null, '3001-7/8')));
       await drain();
-      expect(useCases.houseInfo.calls).toEqual([]);
+      expect(useCases.houseInfo.params).toEqual([]);
       expect(presentations(recording)).toEqual([
         'presentation: NotificationsPresentationEvent.pickupAlreadyAdded()',
       ]);

@@ -1,5 +1,4 @@
 // Small builders and a scriptable use case for the tests of this folder.
-import type { Deferred } from '../../../test/kit/bloc-test-kit';
 import { left, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
@@ -19,24 +18,7 @@ export type Answer<T> = Either<ErrorResult, T>;
 
 export const failure = left(new ApiError({ resultCode: Result.errNoConnection, message: null }));
 
-/** One use case whose answers the test gives: queued values, or a deferred settled by hand. */
-export class FakeUseCase<P, R> {
-  readonly calls: P[] = [];
-  private readonly answers: (Answer<R> | Deferred<Answer<R>>)[] = [];
-
-  constructor(private readonly otherwise: Answer<R> = failure) {}
-
-  answer(...answers: (Answer<R> | Deferred<Answer<R>>)[]): this {
-    this.answers.push(...answers);
-    return this;
-  }
-
-  call(param: P): Promise<Answer<R>> {
-    this.calls.push(param);
-    const next = this.answers.shift() ?? this.otherwise;
-    return 'promise' in next ? next.promise : Promise.resolve(next);
-  }
-}
+export { FakeUseCase } from '../property/fake-use-case';
 
 export function subscription(fields: Partial<PickupSubscriptionFields> = {}): PickupSubscription {
   return new PickupSubscription({

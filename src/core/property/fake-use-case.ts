@@ -1,5 +1,6 @@
-import type { Either } from '../../domain/base/either';
-import type { ErrorResult } from '../../domain/base/error-result';
+import { left, type Either } from '../../domain/base/either';
+import { ApiError, type ErrorResult } from '../../domain/base/error-result';
+import { Result } from '../../domain/base/result';
 
 type Answer<R> = Either<ErrorResult, R>;
 
@@ -8,12 +9,17 @@ interface Deferred<T> {
   readonly promise: Promise<T>;
 }
 
-/** A use case for holder tests: queued answers (or deferreds settled by hand), then a default. */
+const noConnection = left(new ApiError({ resultCode: Result.errNoConnection, message: null }));
+
+/**
+ * A use case for holder tests: queued answers (or deferreds settled by hand), then a default,
+ * the no-connection failure unless given.
+ */
 export class FakeUseCase<P, R> {
   readonly params: P[] = [];
   private readonly answers: (Answer<R> | Deferred<Answer<R>>)[] = [];
 
-  constructor(private readonly otherwise: Answer<R>) {}
+  constructor(private readonly otherwise: Answer<R> = noConnection) {}
 
   answer(...answers: (Answer<R> | Deferred<Answer<R>>)[]): this {
     this.answers.push(...answers);

@@ -78,7 +78,7 @@ describe('the home page', () => {
 
   it('"Tømmekalender" and the second tab show the reminders, reloaded each time', async () => {
     const t = await show([withContainer], signedIn);
-    const loads = () => t.notifications.useCases.subscriptions.calls.length;
+    const loads = () => t.notifications.useCases.subscriptions.params.length;
     const before = loads();
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Tømmekalender' })));
     expect(t.navigation.state.activeBottomTabIndex).toBe(1);

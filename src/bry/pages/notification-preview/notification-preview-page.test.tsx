@@ -42,7 +42,7 @@ async function reminderPage(
     list.bloc,
   );
   await act(drain);
-  const reloads = () => list.useCases.subscriptions.calls.length;
+  const reloads = () => list.useCases.subscriptions.params.length;
   return { ...shown, useCases, reloads };
 }
 
@@ -70,13 +70,13 @@ describe('NotificationPreviewPage', () => {
 
   it('opens with one save of a new reminder: off, the day before, 18:00', async () => {
     const { useCases } = await reminderPage();
-    expect(useCases.save.calls.map((c) => [c.active, c.alertDaysBefore, c.alertTime])).toEqual([
+    expect(useCases.save.params.map((c) => [c.active, c.alertDaysBefore, c.alertTime])).toEqual([
       [false, 1, '18:00'],
     ]);
     fireEvent.click(toggle());
     await act(drain);
     expect(screen.getByRole('switch', { name: 'Dagen før kl. 18:00' })).toBeTruthy();
-    expect(useCases.save.calls.map((c) => c.active)).toEqual([false, true]);
+    expect(useCases.save.params.map((c) => c.active)).toEqual([false, true]);
   });
 
   it('shows the dark card while notifications are not permitted; the switch stays off', async () => {
@@ -88,7 +88,7 @@ describe('NotificationPreviewPage', () => {
     fireEvent.click(toggle());
     await act(drain);
     expect(toggle()).toHaveProperty('checked', false);
-    expect(useCases.save.calls).toHaveLength(1);
+    expect(useCases.save.params).toHaveLength(1);
     const before = settingsOpened.count;
     fireEvent.click(within(card).getByRole('button', { name: 'Innstillinger' }));
     expect(settingsOpened.count).toBe(before + 1);
@@ -115,7 +115,7 @@ describe('NotificationPreviewPage', () => {
     expect(confirm.textContent).toContain('Ønsker du å fjerne tømmevarsel for denne adressen?');
     fireEvent.click(within(confirm).getByRole('button', { name: 'Ja' }));
     await act(drain);
-    expect(useCases.remove.calls).toEqual([]);
+    expect(useCases.remove.params).toEqual([]);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/notifications']);
     expect(reloads()).toBe(before + 1);
   });
@@ -131,7 +131,7 @@ describe('NotificationPreviewPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Slett hentekalender' }));
     fireEvent.click(screen.getByRole('button', { name: 'Ja' }));
     await act(drain);
-    expect(useCases.remove.calls).toEqual([12]);
+    expect(useCases.remove.params).toEqual([12]);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/notifications']);
     expect(reloads()).toBe(before + 1);
   });

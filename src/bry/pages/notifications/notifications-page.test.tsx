@@ -40,7 +40,7 @@ describe('NotificationsPage', () => {
     expect(screen.getByRole('heading', { name: 'Mine hentekalendere' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Legg til hentekalender' })).toBeTruthy();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
-    expect(useCases.subscriptions.calls).toHaveLength(1);
+    expect(useCases.subscriptions.params).toHaveLength(1);
   });
 
   it('lists the reminders in order; a tap opens the reminder page for it', async () => {
@@ -67,7 +67,7 @@ describe('NotificationsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Legg til hentekalender' }));
     await act(drain);
     expect(bloc.state.notificationType).toBe(NotificationType.pickup);
-    expect(useCases.regions.calls).toHaveLength(1);
+    expect(useCases.regions.params).toHaveLength(1);
     expect(navigator.top?.name).toBe('/region_selection');
     fireEvent.click(screen.getByRole('button', { name: 'Velg Storå' }));
     await act(drain);
@@ -81,10 +81,10 @@ describe('NotificationsPage', () => {
     useCases.subscriptions.answer(failure);
     act(() => navigation.changeBottomBarPage(1));
     await act(drain);
-    expect(useCases.subscriptions.calls).toHaveLength(2);
+    expect(useCases.subscriptions.params).toHaveLength(2);
     expect(await screen.findByText('En feil har oppstått')).toBeTruthy();
     act(() => navigation.changeBottomBarPage(0));
     await act(drain);
-    expect(useCases.subscriptions.calls).toHaveLength(2);
+    expect(useCases.subscriptions.params).toHaveLength(2);
   });
 });

@@ -84,7 +84,7 @@ describe('SearchHousePage', () => {
         streetAddressId: 44,
       }),
     );
-    expect(useCases.save.calls).toHaveLength(1);
+    expect(useCases.save.params).toHaveLength(1);
   });
 
   it('stays on a failed house check with the error snack bar', async () => {

@@ -47,9 +47,9 @@ describe('SearchStreetPage', () => {
     await act(async () => vi.advanceTimersByTime(200));
     type('Sto');
     await act(async () => vi.advanceTimersByTime(499));
-    expect(useCases.streets.calls).toEqual([]);
+    expect(useCases.streets.params).toEqual([]);
     await act(async () => vi.advanceTimersByTime(1));
-    expect(useCases.streets.calls.map((c) => c.query)).toEqual(['Sto']);
+    expect(useCases.streets.params.map((c) => c.query)).toEqual(['Sto']);
   });
 
   it('clears the list at once with the clear icon, and drops a search still waiting', async () => {
@@ -58,7 +58,7 @@ describe('SearchStreetPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Slett' }));
     expect(field).toHaveProperty('value', '');
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(useCases.streets.calls).toEqual([]);
+    expect(useCases.streets.params).toEqual([]);
     expect(bloc.state.streetSearchQuery).toBe('');
     expect(screen.queryByRole('button', { name: 'Slett' })).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('SearchStreetPage', () => {
     });
     act(() => void navigator.pop());
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(fake.useCases.streets.calls).toEqual([]);
+    expect(fake.useCases.streets.params).toEqual([]);
   });
 
   it('shows nothing, then "Søker...", then the streets or "Ingen adresser"', async () => {
