@@ -15,8 +15,7 @@ import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/hold
 import { left, right, type Either } from '../../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../../domain/base/error-result';
 import { Result } from '../../../domain/base/result';
-import { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
-import { AppDesignerItemType } from '../../../domain/model/app-designer/app-designer-item-type';
+import type { AppDesignerConfigItem } from '../../../domain/model/app-designer/app-designer-config-item';
 import type { CmsCustomDictionary } from '../../../domain/model/forms/cms-custom-dictionary';
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
 import {
@@ -25,6 +24,7 @@ import {
   renderPage,
   settle,
 } from '../../sharing/page-test-kit';
+import { layoutItem } from '../contact/layout-test-kit';
 import { FormCubit, FormCubitToken } from '../form/form-cubit';
 import { dictionaryFixture, formTemplate } from '../form/form-fixture';
 import { FormSelectionBloc, FormSelectionBlocToken } from './form-selection-bloc';
@@ -33,21 +33,6 @@ import { FormSelectionPage } from './form-selection-page';
 afterEach(cleanup);
 
 const failure = left(new ApiError({ resultCode: Result.errTimeout, message: 'late' }));
-
-function layoutItem(key: string, value: string): AppDesignerConfigItem {
-  return new AppDesignerConfigItem({
-    key,
-    name: key,
-    type: AppDesignerItemType.simpleText,
-    description: null,
-    id: null,
-    textValue: value,
-    colorValue: null,
-    booleanValue: null,
-    collectionValues: null,
-    collectionItemTypes: null,
-  });
-}
 
 const BlankRoute = defineRoute()({
   typeName: 'BlankRoute',
