@@ -13,9 +13,7 @@ test.describe('app shell', () => {
   test('asks for the profile once signed in', async ({ page, demo, pageErrors }) => {
     await openSignedIn(page, demo);
     await expect
-      .poll(async () =>
-        (await demo.log()).filter((e) => e.method === 'GET' && e.url.includes('v1.0/profile')),
-      )
+      .poll(() => demo.requests('GET', 'v1.0/profile'))
       .toContainEqual(expect.objectContaining({ status: 200 }));
     expect(pageErrors).toEqual([]);
   });

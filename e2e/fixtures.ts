@@ -21,6 +21,11 @@ export class DemoControls {
     return ((await answer.json()) as { entries: DemoLogEntry[] }).entries;
   }
 
+  /** The logged requests of `method` whose address holds `urlPart`. */
+  async requests(method: string, urlPart: string): Promise<DemoLogEntry[]> {
+    return (await this.log()).filter((e) => e.method === method && e.url.includes(urlPart));
+  }
+
   /** Signs in on the demo's login page and returns the token it issued. */
   async issueToken(): Promise<string> {
     const answer = await this.request.post('/api/login/approve', { maxRedirects: 0 });

@@ -72,8 +72,7 @@ test.describe('home and login', () => {
     await expectNoAxeViolations(page);
 
     // A pull reloads the app data.
-    const accessLoads = async () =>
-      (await demo.log()).filter((e) => e.method === 'GET' && e.url.includes('v1.0/access')).length;
+    const accessLoads = async () => (await demo.requests('GET', 'v1.0/access')).length;
     const before = await accessLoads();
     const box = (await rootPage(page).getByRole('button', { name: 'Priser' }).boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 10);

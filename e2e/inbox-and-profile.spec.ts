@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { type DemoControls, expect, openApp, openSignedIn, pageAt, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, test } from './fixtures';
 
 const home = (page: Page) => pageAt(page, '/');
 
@@ -19,9 +19,6 @@ async function openInbox(page: Page) {
   await expect(inbox.getByRole('listitem').first()).toBeVisible();
   return inbox;
 }
-
-const requests = async (demo: DemoControls, method: string, path: string) =>
-  (await demo.log()).filter((e) => e.method === method && e.url.includes(path));
 
 const weightOf = (inbox: ReturnType<typeof pageAt>, text: string) =>
   inbox.getByText(text).evaluate((el) => getComputedStyle(el).fontWeight);
@@ -43,7 +40,7 @@ test.describe('inbox and profile', () => {
 
     await inbox.getByRole('button', { name: new RegExp(quota) }).click();
     await expect(pageAt(page, '/my_property')).toBeVisible();
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/messages/3')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/messages/3')).toHaveLength(1);
 
     await pageAt(page, '/my_property').getByRole('button', { name: 'Tilbake' }).click();
     inbox = pageAt(page, '/inbox');
@@ -51,7 +48,7 @@ test.describe('inbox and profile', () => {
     await expect.poll(() => weightOf(inbox, quota)).toBe('400');
 
     // A pull from the top reloads the list.
-    const loads = (await requests(demo, 'GET', 'v1.0/messages')).length;
+    const loads = (await demo.requests('GET', 'v1.0/messages')).length;
     const list = inbox.getByRole('list');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
@@ -59,7 +56,7 @@ test.describe('inbox and profile', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(async () => (await requests(demo, 'GET', 'v1.0/messages')).length)
+      .poll(async () => (await demo.requests('GET', 'v1.0/messages')).length)
       .toBe(loads + 1);
     await expect(inbox.getByText(quota)).toBeVisible();
 
@@ -68,7 +65,7 @@ test.describe('inbox and profile', () => {
     expect(await weightOf(inbox, 'Nina Berg har delt eiendommen Kirkeveien 8 med deg.')).toBe(
       '400',
     );
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/messages/markallasread')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/messages/markallasread')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
@@ -91,12 +88,12 @@ test.describe('inbox and profile', () => {
     await name.fill('K');
     await edit.getByRole('button', { name: 'Lagre' }).click();
     await expect(page.getByText('Navn må inneholde minimum 2 bokstaver')).toBeVisible();
-    expect(await requests(demo, 'PUT', 'v1.0/profile')).toEqual([]);
+    expect(await demo.requests('PUT', 'v1.0/profile')).toEqual([]);
 
     await name.fill('Kari Hansen');
     await edit.getByRole('button', { name: 'Lagre' }).click();
     await expect(page.getByText('Profile oppdatert')).toBeVisible();
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/profile')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/profile')).toHaveLength(1);
     await expect(edit.getByRole('textbox', { name: 'Navn' })).toHaveValue('Kari Hansen');
     await edit.getByRole('button', { name: 'Tilbake' }).click();
     await expect(profile.getByText('Kari Hansen')).toBeVisible();
@@ -131,14 +128,14 @@ test.describe('inbox and profile', () => {
     const alert = page.getByRole('alertdialog', { name: 'Varsel' });
     await expect(alert).toContainText('Telefonnummeret er ugyldig');
     await alert.getByRole('button', { name: 'OK' }).click();
-    expect(await requests(demo, 'PUT', 'v1.0/profile')).toEqual([]);
+    expect(await demo.requests('PUT', 'v1.0/profile')).toEqual([]);
 
     await phone.fill('48000000');
     await details.getByRole('button', { name: 'Lagre' }).click();
     await expect(details).toHaveCount(0);
     await expect(pageAt(page, '/login_web_view')).toHaveCount(0);
     await expect(home(page).getByText('Storgata 12').first()).toBeVisible();
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/profile')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/profile')).toHaveLength(1);
     const profile = await openProfile(page);
     await expect(profile.getByText('48000000')).toBeVisible();
   });

@@ -3,15 +3,12 @@ import type { PushMessage } from '../src/platform/push/push-messaging';
 import type { TestLaunch } from '../src/app/test-device';
 import { e2eAppLinkOrigin } from './app-link-origins';
 import { expectNoAxeViolations } from './axe';
-import { type DemoControls, expect, openApp, openSignedIn, pageAt, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, test } from './fixtures';
 
 /** The page on top: a page fading out, or covered, is inert. */
 const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 const selectedTab = (page: Page) =>
   top(page).getByRole('navigation').locator('button.Mui-selected');
-
-const requests = async (demo: DemoControls, method: string, path: string) =>
-  (await demo.log()).filter((e) => e.method === method && e.url.includes(path));
 
 async function device(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof window.__testDevice === 'object');
@@ -86,7 +83,7 @@ test.describe('push messages and app links', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(top(page)).toHaveAttribute('data-entry', '/');
     await expect(selectedTab(page)).toHaveText('Hjem');
-    expect(await requests(demo, 'POST', 'share')).toEqual([]);
+    expect(await demo.requests('POST', 'share')).toEqual([]);
   });
 
   test('a foreground push is shown once and its tap opens the inbox', async ({
@@ -124,7 +121,7 @@ test.describe('push messages and app links', () => {
     await page.evaluate(() =>
       window.__testDevice!.tapPush({ notification: null, data: { message_id: '5' } }),
     );
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/messages/5')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/messages/5')).toHaveLength(1);
     await expect(top(page)).toHaveAttribute('data-entry', '/');
     await expect(page.locator('[data-entry]')).toHaveCount(1);
     await expectNoAxeViolations(page);
@@ -140,7 +137,7 @@ test.describe('push messages and app links', () => {
     const inbox = pageAt(page, '/inbox');
     await expect(inbox.getByRole('listitem').first()).toBeVisible();
     // A number in "message_id" reads as its decimal text.
-    await expect.poll(() => requests(demo, 'PUT', 'v1.0/messages/4')).toHaveLength(1);
+    await expect.poll(() => demo.requests('PUT', 'v1.0/messages/4')).toHaveLength(1);
   });
 
   test('a refreshed token reaches "v1.0/push"', async ({ page, demo }) => {
@@ -151,7 +148,7 @@ test.describe('push messages and app links', () => {
     // demo's log masks its value.
     await expect
       .poll(async () =>
-        (await requests(demo, 'PUT', 'v1.0/push')).map(
+        (await demo.requests('PUT', 'v1.0/push')).map(
           (e) => (e as unknown as { requestBody: Record<string, unknown> }).requestBody,
         ),
       )
