@@ -8,7 +8,7 @@ import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
 import { FormRoute } from '../../routes/bry-routes';
-import { useMounted } from '../form/use-mounted';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import type { FormSelectionBloc } from './form-selection-bloc';
 import { FormSelectionBody } from './form-selection-body';

@@ -12,7 +12,7 @@ import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formDarkGrey } from './form-colors';
 import { showFormDateTimePicker } from './form-date-time-pickers';
 import { useFormPage } from './form-page-context';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 /** How a saved answer reads: day/month/year and hours:minutes. */
 export function formatAnswerDateTime(dateTime: DateTime): string {

@@ -12,7 +12,7 @@ import { formDarkGrey } from './form-colors';
 import { FormAssetCard } from './form-asset-card';
 import { useFormPage } from './form-page-context';
 import { FormQuestionLabel } from './form-question-label';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 const rowTextStyle = {
   ...withWeight(BryTextStyles.publicSans16, 400),

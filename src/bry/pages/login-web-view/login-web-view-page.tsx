@@ -7,7 +7,7 @@ import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { LoginDetailsRoute } from '../../routes/bry-routes';
 import { LoginWebViewModule } from '../login/login-web-view-module';
 import type { LoginWebViewSettings } from '../login/login-web-view-settings';
-import { useMounted } from '../login/use-mounted';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 /**
  * The sign-in page. After a success the user confirms the login details; then the app goes home
@@ -30,7 +30,7 @@ export function LoginWebViewPage(props: {
       onSuccess: () => {
         void (async () => {
           await navigator.push(new LoginDetailsRoute());
-          if (!mounted()) return;
+          if (!mounted.current) return;
           if (redirectToHomePage) {
             navigation.changeBottomBarPage(0);
             navigator.go('/');

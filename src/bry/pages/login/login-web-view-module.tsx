@@ -20,7 +20,7 @@ import { locator } from '../../../domain/di/service-locator';
 import { useHolderChange } from '../../sharing/use-holder-change';
 import { LoginWebViewPageBody } from './login-web-view-page-body';
 import type { LoginWebViewSettings } from './login-web-view-settings';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 const sameVariant = (a: LoginWebViewState, b: LoginWebViewState) => a.variant === b.variant;
 
@@ -38,7 +38,7 @@ function LoginWebViewModuleCore(props: {
 
   const onError = async () => {
     await webview.clearWebView();
-    if (!mounted()) return;
+    if (!mounted.current) return;
     await AlertHelper.showAlert(
       navigator,
       (t) => t.errorWhenLoggingIn,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { MyPropertyBlocToken } from '../../../core/property/my-property-bloc';
 import { MyPropertyEvent } from '../../../core/property/my-property-event';
@@ -16,6 +16,7 @@ import type { MyPropertyActions } from './my-property-module';
 import { PropertyQuotasSection } from './property-quotas-section';
 import { PropertySharesSection } from './property-shares-section';
 import { RemovePropertyButton, SharingUserInformation } from './sharing-user-information';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 /** The picker, the quotas, and the sharing part by whether the user owns the property. */
 export function MyPropertyModuleBody(
@@ -28,13 +29,7 @@ export function MyPropertyModuleBody(
   const appData = useBlocState(appDataBloc);
   const bloc = useProvidedHolder(MyPropertyBlocToken);
   const common = useCommonTexts();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   if (appData.variant !== 'idle') return null;
   const property = appData.selectedProperty;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Property } from '../../../domain/model/property/property';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
@@ -13,6 +13,7 @@ import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { PropertyPickerRoute } from '../../routes/bry-routes';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { useMounted } from '../../../core/ui/common/react/use-mounted';
 
 function SelectedPropertyWithChangeButton(props: {
   readonly property: Property;
@@ -42,13 +43,7 @@ export function PropertyPicker(): ReactNode {
   const bloc = useProvidedHolder(AppDataBlocToken);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const selected = state.selectedProperty;
   if (selected === null) return null;
   const showPropertyPicker = async () => {

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Log } from '../../../domain/util/logger/log';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import { useCommonTexts } from '../texts/texts-provider';
 import type { OpenExternalDeps } from './open-external';
+import { useMounted } from '../common/react/use-mounted';
 
 export interface ExternalOpenSettings {
   readonly launcher: UrlLauncher;
@@ -42,13 +43,7 @@ export function ExternalOpenProvider(props: ExternalOpenProviderProps): ReactNod
 export function useExternalOpenDeps(): OpenExternalDeps {
   const settings = useContext(ExternalOpenContext) ?? unwired;
   const failureText = useCommonTexts().errorOpeningBrowser;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useMemo(
     () => ({ ...settings, failureText, isMounted: () => mounted.current }),
     [settings, failureText],

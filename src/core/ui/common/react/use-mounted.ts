@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** Whether the view is still on screen, for work that ends after an await. */
-export function useMounted(): () => boolean {
+export function useMounted(): { readonly current: boolean } {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -9,5 +9,5 @@ export function useMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current, []);
+  return mounted;
 }
