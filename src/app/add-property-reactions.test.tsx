@@ -19,7 +19,7 @@ import { NavigationCubit } from '../core/navigation/navigation-cubit';
 import { NavigatorKey } from '../core/navigation/navigator-key';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { StackNavigator } from '../core/navigation/stack-navigator';
-import { FakeUseCase } from '../core/property/fake-use-case';
+import { FakeUseCase } from '../../test/kit/fake-use-case';
 import { HolderProvider, provide } from '../core/ui/common/bloc/react/holder-provider';
 import { FakeAuthenticationHolder, FrameTestProviders } from '../bry/frame/frame-test-providers';
 import { ShareCodeDialogs } from '../bry/pages/add-property/share-code-dialogs';

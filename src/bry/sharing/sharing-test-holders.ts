@@ -8,7 +8,7 @@ import { QuotaExtensionStatus } from '../../domain/model/property/quota-extensio
 import type { SharePropertyData } from '../../domain/model/property/share-property-data';
 import type { RegisteredOwner } from '../../domain/model/residents/registered-owner';
 import type { Resident } from '../../domain/model/residents/resident';
-import { FakeUseCase } from '../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { MyPropertyBloc, MyPropertyBlocToken } from '../../core/property/my-property-bloc';
 import {
   UsersAndAccessesBloc,

@@ -5,7 +5,7 @@ import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import type { UserProfile } from '../../domain/model/user/user-profile';
 import type { ShareCodeHandoff } from '../deeplinks/share-code-handoff';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { AddPropertyBloc } from './add-property-bloc';
 import { AddPropertyEvent } from './add-property-event';
 import type { AddPropertyPresentationEvent } from './add-property-presentation-event';

@@ -11,7 +11,7 @@ import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { userProfileFixture } from './user-profile-fixture';
 import type { UserProfile } from '../../domain/model/user/user-profile';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { installBlocObserver } from '../ui/common/bloc/bloc-observer';
 import { AuthenticationBloc } from './authentication-bloc';
 import { AuthenticationEvent } from './authentication-event';

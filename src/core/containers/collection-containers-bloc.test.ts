@@ -9,7 +9,7 @@ import {
 } from '../../domain/model/containers/collection-container';
 import { GetCollectionContainersData } from '../../domain/model/containers/get-collection-containers-data';
 import { UnlockCollectionContainerData } from '../../domain/model/containers/unlock-collection-container-data';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { CollectionContainersBloc } from './collection-containers-bloc';
 import { CollectionContainersEvent } from './collection-containers-event';
 import type { CollectionContainersPresentationEvent } from './collection-containers-presentation-event';

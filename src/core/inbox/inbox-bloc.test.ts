@@ -5,7 +5,7 @@ import { DateTime } from '../../domain/base/date-time';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { InboxMessage } from '../../domain/model/messages/inbox-message';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { InboxBloc } from './inbox-bloc';
 import { InboxEvent } from './inbox-event';
 import { LoadingStatus } from '../utils/loading-status';

@@ -18,7 +18,7 @@ export type Answer<T> = Either<ErrorResult, T>;
 
 export const failure = left(new ApiError({ resultCode: Result.errNoConnection, message: null }));
 
-export { FakeUseCase } from '../property/fake-use-case';
+export { FakeUseCase } from '../../../test/kit/fake-use-case';
 
 export function subscription(fields: Partial<PickupSubscriptionFields> = {}): PickupSubscription {
   return new PickupSubscription({

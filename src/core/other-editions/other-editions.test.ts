@@ -14,7 +14,7 @@ import { AddPropertyBlocToken } from '../add-property/add-property-bloc';
 import { CorePackageModule } from '../di/core-package-module';
 import { InboxBlocToken } from '../inbox/inbox-bloc';
 import { MyDetailsBlocToken } from '../profile/my-details-bloc';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { LoadingStatus } from '../utils/loading-status';
 import { ArticlesCubit, ArticlesCubitToken, compareArticlesByLatest } from './articles-cubit';
 import { FormWebViewBlocToken } from './form-web-view-bloc';

@@ -8,7 +8,7 @@ import { ZipCode } from '../../domain/model/property/zip-code';
 import type { RecyclingLocation } from '../../domain/model/stations/recycling-location';
 import { UpdateUserProfileData } from '../../domain/model/user/update-user-profile-data';
 import { UserProfile } from '../../domain/model/user/user-profile';
-import { FakeUseCase } from '../property/fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { LoadingStatus } from '../utils/loading-status';
 import { MyDetailsBloc } from './my-details-bloc';
 import { MyDetailsEvent } from './my-details-event';

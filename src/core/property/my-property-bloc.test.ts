@@ -8,7 +8,7 @@ import type { PropertyQuota } from '../../domain/model/property/property-quota';
 import type { PropertyShareInfo } from '../../domain/model/property/property-share-info';
 import { PropertyShareStatus } from '../../domain/model/property/property-share-status';
 import { ErrorOccurredEvent } from '../ui/common/event/error-occurred-event';
-import { FakeUseCase } from './fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { MyPropertyBloc } from './my-property-bloc';
 import { MyPropertyEvent } from './my-property-event';
 import type { MyPropertyPresentationEvent } from './my-property-presentation-event';

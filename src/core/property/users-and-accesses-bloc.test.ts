@@ -9,7 +9,7 @@ import { QuotaExtensionStatus } from '../../domain/model/property/quota-extensio
 import { SharePropertyData } from '../../domain/model/property/share-property-data';
 import type { RegisteredOwner } from '../../domain/model/residents/registered-owner';
 import type { Resident } from '../../domain/model/residents/resident';
-import { FakeUseCase } from './fake-use-case';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { ownerFixture, residentFixture, shareFixture } from './sharing-fixtures';
 import { UsersAndAccessesBloc } from './users-and-accesses-bloc';
 import { UsersAndAccessesEvent } from './users-and-accesses-event';

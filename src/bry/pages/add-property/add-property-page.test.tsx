@@ -7,7 +7,7 @@ import {
   AddPropertyBlocToken,
 } from '../../../core/add-property/add-property-bloc';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
 import { right, type Either } from '../../../domain/base/either';
 import type { ErrorResult } from '../../../domain/base/error-result';

@@ -6,7 +6,7 @@ import { Result } from '../../../domain/base/result';
 import { AppConfig } from '../../../domain/model/access/app-config';
 import { IKSContactInfo } from '../../../domain/model/access/iks-contact-info';
 import { IKSDetails } from '../../../domain/model/access/iks-details';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { registerApp } from '../../../../test/kit/registration';
 import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { left, right } from '../../../domain/base/either';
 import { ApiError } from '../../../domain/base/error-result';
 import { Result } from '../../../domain/base/result';

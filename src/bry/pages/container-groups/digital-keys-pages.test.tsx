@@ -9,7 +9,7 @@ import {
   CollectionContainersBlocToken,
 } from '../../../core/containers/collection-containers-bloc';
 import { containerFixture } from '../../../core/containers/container-fixture';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { right, type Either } from '../../../domain/base/either';
 import type { ErrorResult } from '../../../domain/base/error-result';
 import { UrlProvider, UrlProviderToken } from '../../../domain/base/url-provider';

@@ -9,7 +9,7 @@ import type { CmsCustomDictionary } from '../../../domain/model/forms/cms-custom
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
 import type { GetCmsFormTemplateByIdParams } from '../../../domain/usecase/forms/get-cms-form-template-by-id-use-case';
 import { CorePackageModule } from '../../../core/di/core-package-module';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { BryPackageModule } from '../../di/bry-package-module';
 import { dictionaryFixture, formTemplate } from '../form/form-fixture';
 import { FormSelectionBloc, FormSelectionBlocToken } from './form-selection-bloc';

@@ -10,7 +10,7 @@ import {
 import { defineRoute } from '../../../core/navigation/app-route';
 import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
 import { left, right, type Either } from '../../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../../domain/base/error-result';

@@ -20,7 +20,7 @@ import type { FormTemplate } from '../../../domain/model/forms/form-template';
 import type { PickedFile } from '../../../platform/file-picker/picked-file';
 import { FakePickedFile } from '../../../platform/file-picker/fake-picked-file';
 import { CorePackageModule } from '../../../core/di/core-package-module';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { BryPackageModule } from '../../di/bry-package-module';
 import { FormCubit, FormCubitToken } from './form-cubit';
 import { answerOf, formItem, formTemplate, questionItem } from './form-fixture';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/kit/bloc-test-kit';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { DateTime } from '../../../domain/base/date-time';
 import { left, right, type Either } from '../../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../../domain/base/error-result';

@@ -7,7 +7,7 @@ import {
   AddPropertyBloc,
   AddPropertyBlocToken,
 } from '../../../core/add-property/add-property-bloc';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import type { AppDataBloc } from '../../../core/app-data/app-data-bloc';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import type { AuthenticationState } from '../../../core/auth/authentication-state';

@@ -10,7 +10,7 @@ import {
 import type { NotificationExtraData } from '../../../core/deeplinks/notification-extra-data';
 import { InboxBloc, InboxBlocToken } from '../../../core/inbox/inbox-bloc';
 import { InboxEvent } from '../../../core/inbox/inbox-event';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
 import { DateTime } from '../../../domain/base/date-time';
 import { left, right, type Either } from '../../../domain/base/either';

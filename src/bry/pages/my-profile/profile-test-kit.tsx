@@ -8,7 +8,7 @@ import type { AuthenticationEvent } from '../../../core/auth/authentication-even
 import type { AuthenticationState } from '../../../core/auth/authentication-state';
 import { WebviewCubitToken, type WebviewCubit } from '../../../core/login/webview-cubit';
 import { MyDetailsBloc, MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
-import { FakeUseCase } from '../../../core/property/fake-use-case';
+import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { ConfigCubit, ConfigCubitToken } from '../../../core/settings/config-cubit';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
 import { AppBaseConfig } from '../../../domain/base/app-base-config';

@@ -1,6 +1,6 @@
-import { left, type Either } from '../../domain/base/either';
-import { ApiError, type ErrorResult } from '../../domain/base/error-result';
-import { Result } from '../../domain/base/result';
+import { left, type Either } from '../../src/domain/base/either';
+import { ApiError, type ErrorResult } from '../../src/domain/base/error-result';
+import { Result } from '../../src/domain/base/result';
 
 type Answer<R> = Either<ErrorResult, R>;
 
