@@ -120,6 +120,9 @@ export function createDemo(options: DemoOptions = {}): Demo {
     );
   });
 
+  // The app's reachability probe asks the API's own address; a server that is up answers it.
+  // (The router hands a HEAD request to the GET handler.)
+  app.on('GET', [API_MOUNT, `${API_MOUNT}/`], (c) => c.body(null, 204));
   app.route(API_MOUNT, loginRoutes(state));
   app.route(API_MOUNT, platformRoutes(state));
   app.route(CMS_MOUNT, cmsRoutes(state));

@@ -36,4 +36,12 @@ describe('the middleware form', () => {
     expect(answer.status).toBe(200);
     expect(await answer.json()).toHaveLength(3);
   });
+
+  it("answers the app's reachability probe of the API address without a sign-in", async () => {
+    const { demo } = createDemoMiddleware();
+    for (const path of ['/api', '/api/']) {
+      const answer = await demo.fetch(new Request(`http://demo.test${path}`, { method: 'HEAD' }));
+      expect(answer.status).toBe(204);
+    }
+  });
 });

@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { drain } from '../../../test/kit/bloc-test-kit';
+import { describe, expect, it, vi } from 'vitest';
 import { registerApp } from '../../../test/kit/registration';
 import { useTestServer } from '../../../test/kit/use-test-server';
 import { RegistrationContext } from '../../domain/di/service-locator';
@@ -50,7 +49,7 @@ describe('registration of push and the app-wide settings holders', () => {
     adapters.push.tap(pushMessage({ message_id: '31' }));
     await locator.get(NotificationCubitToken).init(new RecordingResolver());
     adapters.push.refreshToken('token-2');
-    for (let i = 0; i < 5 && server.journal.length < 3; i++) await drain();
+    await vi.waitFor(() => expect(server.journal.length).toBe(3));
     const requests = server.journal.map((e) => `${e.method} ${e.rawPath}`).sort();
     expect(requests).toEqual(['PUT /v1.0/messages/31', 'PUT /v1.0/push', 'PUT /v1.0/push']);
     const tokens = server.journal

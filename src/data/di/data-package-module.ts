@@ -41,87 +41,40 @@ import { ClientAuthParamsProvider } from '../provider/client-auth-params-provide
 import { RemoteConfigProvider, RemoteConfigProviderImpl } from '../provider/remote-config-provider';
 import { CacheOptionsProvider, ResponseCacheToken } from '../provider/response-cache';
 import { createPlatformTransport } from '../provider/transport/platform-transport';
-import { AnalyticsRepositoryImpl } from '../repository/analytics-repository-impl';
-import { AppDesignerRepositoryImpl } from '../repository/app-designer-repository-impl';
-import { ArticlesRepositoryImpl } from '../repository/articles-repository-impl';
-import { AuthRepositoryImpl } from '../repository/auth-repository-impl';
-import { ConsentsRepositoryImpl } from '../repository/consents-repository-impl';
-import { ContainersRepositoryImpl } from '../repository/containers-repository-impl';
-import { CoreRepositoryImpl } from '../repository/core-repository-impl';
-import { DeviceRepositoryImpl } from '../repository/device-repository-impl';
-import { FormsRepositoryImpl } from '../repository/forms-repository-impl';
-import { InvoicesRepositoryImpl } from '../repository/invoices-repository-impl';
-import { MessagesRepositoryImpl } from '../repository/messages-repository-impl';
-import { MyAgreementRepositoryImpl } from '../repository/my-agreement-repository-impl';
-import { NotificationsRepositoryImpl } from '../repository/notifications-repository-impl';
-import { PermissionRepositoryImpl } from '../repository/permission-repository-impl';
-import { PricesRepositoryImpl } from '../repository/prices-repository-impl';
-import { PropertyRepositoryImpl } from '../repository/property-repository-impl';
-import { ResidentsRepositoryImpl } from '../repository/residents-repository-impl';
-import { ReturnPointsRepositoryImpl } from '../repository/return-points-repository-impl';
-import { RuspelFormsRepositoryImpl } from '../repository/ruspel-forms-repository-impl';
-import { SelfServiceRepositoryImpl } from '../repository/self-service-repository-impl';
-import { SludgeRepositoryImpl } from '../repository/sludge-repository-impl';
 import { SortingRepositoryImpl } from '../repository/sorting-repository-impl';
-import { StationRepositoryImpl } from '../repository/station-repository-impl';
-import { StatusMessagesRepositoryImpl } from '../repository/status-messages-repository-impl';
-import { SubscriptionRepositoryImpl } from '../repository/subscription-repository-impl';
-import { UserRepositoryImpl } from '../repository/user-repository-impl';
 import { FirebaseAnalyticsService } from '../service/analytics/firebase-analytics-service';
 import { FirebaseAnalyticsServiceImpl } from '../service/analytics/firebase-analytics-service-impl';
 import { AppDesignerService } from '../service/app-designer/app-designer-service';
-import { AppDesignerServiceImpl } from '../service/app-designer/app-designer-service-impl';
 import { ArticlesService } from '../service/articles/articles-service';
-import { ArticlesServiceImpl } from '../service/articles/articles-service-impl';
 import { ConsentsService } from '../service/consents/consents-service';
-import { ConsentsServiceImpl } from '../service/consents/consents-service-impl';
 import { ContainersService } from '../service/containers/containers-service';
-import { ContainersServiceImpl } from '../service/containers/containers-service-impl';
 import { CoreService } from '../service/core/core-service';
-import { CoreServiceImpl } from '../service/core/core-service-impl';
 import { DeviceService } from '../service/device/device-service';
-import { DeviceServiceImpl } from '../service/device/device-service-impl';
 import { FormsService } from '../service/forms/forms-service';
-import { FormsServiceImpl } from '../service/forms/forms-service-impl';
 import { InvoicesService } from '../service/invoices/invoices-service';
-import { InvoicesServiceImpl } from '../service/invoices/invoices-service-impl';
 import { MessagesService } from '../service/messages/messages-service';
-import { MessagesServiceImpl } from '../service/messages/messages-service-impl';
 import { MyAgreementService } from '../service/my-agreement/my-agreement-service';
-import { MyAgreementServiceImpl } from '../service/my-agreement/my-agreement-service-impl';
 import { NotificationsService } from '../service/notifications/notifications-service';
-import { NotificationsServiceImpl } from '../service/notifications/notifications-service-impl';
 import { PermissionService } from '../service/permission/permission-service';
 import { PermissionServiceImpl } from '../service/permission/permission-service-impl';
 import { PricesService } from '../service/prices/prices-service';
-import { PricesServiceImpl } from '../service/prices/prices-service-impl';
 import { PropertyService } from '../service/property/property-service';
-import { PropertyServiceImpl } from '../service/property/property-service-impl';
 import { ResidentsService } from '../service/residents/residents-service';
-import { ResidentsServiceImpl } from '../service/residents/residents-service-impl';
 import { ReturnPointsService } from '../service/return-points/return-points-service';
-import { ReturnPointsServiceImpl } from '../service/return-points/return-points-service-impl';
 import { RuspelFormsService } from '../service/ruspel-forms/ruspel-forms-service';
-import { RuspelFormsServiceImpl } from '../service/ruspel-forms/ruspel-forms-service-impl';
 import { SelfServiceService } from '../service/self-service/self-service-service';
-import { SelfServiceServiceImpl } from '../service/self-service/self-service-service-impl';
 import { SludgeService } from '../service/sludge/sludge-service';
-import { SludgeServiceImpl } from '../service/sludge/sludge-service-impl';
 import { StationService } from '../service/stations/station-service';
-import { StationServiceImpl } from '../service/stations/station-service-impl';
 import { StatusMessagesService } from '../service/status-messages/status-messages-service';
-import { StatusMessagesServiceImpl } from '../service/status-messages/status-messages-service-impl';
 import { SubscriptionService } from '../service/subscription/subscription-service';
-import { SubscriptionServiceImpl } from '../service/subscription/subscription-service-impl';
 import { UserService } from '../service/user/user-service';
-import { UserServiceImpl } from '../service/user/user-service-impl';
 import { SecureStorageProviderImpl } from '../storage/secure-storage-provider-impl';
 import { StorageDAO } from '../storage/storage-dao';
-import { StorageDaoImpl } from '../storage/storage-dao-impl';
 import { StorageProvider, StorageProviderName } from '../storage/storage-provider';
 import { StorageProviderImpl } from '../storage/storage-provider-impl';
 import { XamarinSecureStorageProvider } from '../storage/xamarin-secure-storage-provider';
 import { InternalApiModule } from './internal-api-module';
+import { onFirstUse } from './on-first-use';
 import {
   HttpDebugInterceptorToken,
   PreferencesStoreToken,
@@ -185,9 +138,11 @@ export const DataPackageModule = {
       instanceName: 'CmsApiUrl',
       env: ['dev'],
     });
-    l.registerFactory(
-      AnalyticsRepository,
-      () => new AnalyticsRepositoryImpl(l.get(FirebaseAnalyticsService)),
+    l.registerFactory(AnalyticsRepository, () =>
+      onFirstUse(
+        () => import('../repository/analytics-repository-impl'),
+        (m) => new m.AnalyticsRepositoryImpl(l.get(FirebaseAnalyticsService)),
+      ),
     );
     l.registerFactory(UrlProviderToken, InternalApiModule.getEsyloqApiUrlProvider, {
       instanceName: 'EsyloqApiUrl',
@@ -248,9 +203,11 @@ export const DataPackageModule = {
         instanceName: StorageProviderName.plain,
       },
     );
-    l.registerFactory(
-      PermissionRepository,
-      () => new PermissionRepositoryImpl(l.get(PermissionService)),
+    l.registerFactory(PermissionRepository, () =>
+      onFirstUse(
+        () => import('../repository/permission-repository-impl'),
+        (m) => new m.PermissionRepositoryImpl(l.get(PermissionService)),
+      ),
     );
     l.registerFactory(
       HttpDebugInterceptorToken,
@@ -261,118 +218,288 @@ export const DataPackageModule = {
     l.createSingleton(ApiClient, () =>
       InternalApiModule.getApiClient(url(), debugInterceptor(), cache(), edition(), transport),
     );
-    l.registerFactory(MessagesService, () => new MessagesServiceImpl(main()), { env: devProdTest });
+    l.registerFactory(
+      MessagesService,
+      () =>
+        onFirstUse(
+          () => import('../service/messages/messages-service-impl'),
+          (m) => new m.MessagesServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
     l.registerFactory(
       XamarinSecureStorageProvider,
       () => new XamarinSecureStorageProvider(l.get(SecureKeyStoreToken)),
     );
-    l.registerFactory(NotificationsService, () => new NotificationsServiceImpl(main(), edition()));
+    l.registerFactory(NotificationsService, () =>
+      onFirstUse(
+        () => import('../service/notifications/notifications-service-impl'),
+        (m) => new m.NotificationsServiceImpl(main(), edition()),
+      ),
+    );
     l.createSingleton(ApiClient, cmsClient('EsyloqApiUrl'), {
       instanceName: 'EsyloqApiClient',
     });
     l.createSingleton(ApiAuthorizationManagerToken, () =>
       InternalApiModule.getApiAuthorizationManager(main()),
     );
-    l.registerFactory(DeviceService, () => new DeviceServiceImpl(main()), { env: devProdTest });
-    l.registerFactory(MessagesRepository, () => new MessagesRepositoryImpl(l.get(MessagesService)));
-    // 33-40
-    l.registerFactory(SludgeService, () => new SludgeServiceImpl(main()), { env: devProdTest });
-    l.registerFactory(MyAgreementService, () => new MyAgreementServiceImpl(main()), {
-      env: devProdTest,
-    });
-    l.registerFactory(SubscriptionService, () => new SubscriptionServiceImpl(main()), {
-      env: devProdTest,
-    });
-    l.registerFactory(CoreService, () => new CoreServiceImpl(main(), l.get(RemoteConfigProvider)), {
-      env: devProdTest,
-    });
-    l.registerFactory(InvoicesService, () => new InvoicesServiceImpl(main()), { env: devProdTest });
     l.registerFactory(
-      ReturnPointsService,
-      () => new ReturnPointsServiceImpl(named('EsyloqApiClient')()),
+      DeviceService,
+      () =>
+        onFirstUse(
+          () => import('../service/device/device-service-impl'),
+          (m) => new m.DeviceServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
+    l.registerFactory(MessagesRepository, () =>
+      onFirstUse(
+        () => import('../repository/messages-repository-impl'),
+        (m) => new m.MessagesRepositoryImpl(l.get(MessagesService)),
+      ),
+    );
+    // 33-40
+    l.registerFactory(
+      SludgeService,
+      () =>
+        onFirstUse(
+          () => import('../service/sludge/sludge-service-impl'),
+          (m) => new m.SludgeServiceImpl(main()),
+        ),
+      { env: devProdTest },
     );
     l.registerFactory(
-      DeviceRepository,
+      MyAgreementService,
       () =>
-        new DeviceRepositoryImpl(
-          platform.androidId,
-          platform.deviceInfo,
-          platform.packageInfo,
-          edition(),
-          l.get(ApiAuthorizationManagerToken),
-          l.get(DeviceService),
+        onFirstUse(
+          () => import('../service/my-agreement/my-agreement-service-impl'),
+          (m) => new m.MyAgreementServiceImpl(main()),
         ),
+      {
+        env: devProdTest,
+      },
+    );
+    l.registerFactory(
+      SubscriptionService,
+      () =>
+        onFirstUse(
+          () => import('../service/subscription/subscription-service-impl'),
+          (m) => new m.SubscriptionServiceImpl(main()),
+        ),
+      {
+        env: devProdTest,
+      },
+    );
+    l.registerFactory(
+      CoreService,
+      () =>
+        onFirstUse(
+          () => import('../service/core/core-service-impl'),
+          (m) => new m.CoreServiceImpl(main(), l.get(RemoteConfigProvider)),
+        ),
+      {
+        env: devProdTest,
+      },
+    );
+    l.registerFactory(
+      InvoicesService,
+      () =>
+        onFirstUse(
+          () => import('../service/invoices/invoices-service-impl'),
+          (m) => new m.InvoicesServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
+    l.registerFactory(ReturnPointsService, () =>
+      onFirstUse(
+        () => import('../service/return-points/return-points-service-impl'),
+        (m) => new m.ReturnPointsServiceImpl(named('EsyloqApiClient')()),
+      ),
+    );
+    l.registerFactory(DeviceRepository, () =>
+      onFirstUse(
+        () => import('../repository/device-repository-impl'),
+        (m) =>
+          new m.DeviceRepositoryImpl(
+            platform.androidId,
+            platform.deviceInfo,
+            platform.packageInfo,
+            edition(),
+            l.get(ApiAuthorizationManagerToken),
+            l.get(DeviceService),
+          ),
+      ),
     );
     l.createSingleton(SortingRepository, () => new SortingRepositoryImpl(edition(), main()));
     // 41-48
-    l.registerFactory(PricesService, () => new PricesServiceImpl(main()), { env: devProdTest });
-    l.registerFactory(ResidentsService, () => new ResidentsServiceImpl(main()), {
-      env: devProdTest,
-    });
     l.registerFactory(
-      SubscriptionRepository,
-      () => new SubscriptionRepositoryImpl(l.get(SubscriptionService)),
+      PricesService,
+      () =>
+        onFirstUse(
+          () => import('../service/prices/prices-service-impl'),
+          (m) => new m.PricesServiceImpl(main()),
+        ),
+      { env: devProdTest },
     );
-    l.registerFactory(ConsentsService, () => new ConsentsServiceImpl(main(), edition()));
-    l.registerFactory(PricesRepository, () => new PricesRepositoryImpl(l.get(PricesService)));
-    l.registerFactory(PropertyService, () => new PropertyServiceImpl(main()), { env: devProdTest });
-    l.registerFactory(InvoicesRepository, () => new InvoicesRepositoryImpl(l.get(InvoicesService)));
     l.registerFactory(
-      MyAgreementRepository,
-      () => new MyAgreementRepositoryImpl(l.get(MyAgreementService)),
+      ResidentsService,
+      () =>
+        onFirstUse(
+          () => import('../service/residents/residents-service-impl'),
+          (m) => new m.ResidentsServiceImpl(main()),
+        ),
+      {
+        env: devProdTest,
+      },
+    );
+    l.registerFactory(SubscriptionRepository, () =>
+      onFirstUse(
+        () => import('../repository/subscription-repository-impl'),
+        (m) => new m.SubscriptionRepositoryImpl(l.get(SubscriptionService)),
+      ),
+    );
+    l.registerFactory(ConsentsService, () =>
+      onFirstUse(
+        () => import('../service/consents/consents-service-impl'),
+        (m) => new m.ConsentsServiceImpl(main(), edition()),
+      ),
+    );
+    l.registerFactory(PricesRepository, () =>
+      onFirstUse(
+        () => import('../repository/prices-repository-impl'),
+        (m) => new m.PricesRepositoryImpl(l.get(PricesService)),
+      ),
+    );
+    l.registerFactory(
+      PropertyService,
+      () =>
+        onFirstUse(
+          () => import('../service/property/property-service-impl'),
+          (m) => new m.PropertyServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
+    l.registerFactory(InvoicesRepository, () =>
+      onFirstUse(
+        () => import('../repository/invoices-repository-impl'),
+        (m) => new m.InvoicesRepositoryImpl(l.get(InvoicesService)),
+      ),
+    );
+    l.registerFactory(MyAgreementRepository, () =>
+      onFirstUse(
+        () => import('../repository/my-agreement-repository-impl'),
+        (m) => new m.MyAgreementRepositoryImpl(l.get(MyAgreementService)),
+      ),
     );
     // 49-56
     l.createSingleton(ApiClient, cmsClient('VariocubeApiUrl'), {
       instanceName: 'VariocubeApiClient',
     });
-    l.registerFactory(StationService, () => new StationServiceImpl(main(), edition()), {
-      env: devProdTest,
-    });
     l.registerFactory(
-      ResidentsRepository,
-      () => new ResidentsRepositoryImpl(l.get(ResidentsService)),
+      StationService,
+      () =>
+        onFirstUse(
+          () => import('../service/stations/station-service-impl'),
+          (m) => new m.StationServiceImpl(main(), edition()),
+        ),
+      {
+        env: devProdTest,
+      },
     );
-    l.registerFactory(RuspelFormsService, () => new RuspelFormsServiceImpl(main()));
-    l.registerFactory(SludgeRepository, () => new SludgeRepositoryImpl(l.get(SludgeService)));
-    l.registerFactory(ContainersService, () => new ContainersServiceImpl(main()), {
-      env: devProdTest,
-    });
+    l.registerFactory(ResidentsRepository, () =>
+      onFirstUse(
+        () => import('../repository/residents-repository-impl'),
+        (m) => new m.ResidentsRepositoryImpl(l.get(ResidentsService)),
+      ),
+    );
+    l.registerFactory(RuspelFormsService, () =>
+      onFirstUse(
+        () => import('../service/ruspel-forms/ruspel-forms-service-impl'),
+        (m) => new m.RuspelFormsServiceImpl(main()),
+      ),
+    );
+    l.registerFactory(SludgeRepository, () =>
+      onFirstUse(
+        () => import('../repository/sludge-repository-impl'),
+        (m) => new m.SludgeRepositoryImpl(l.get(SludgeService)),
+      ),
+    );
+    l.registerFactory(
+      ContainersService,
+      () =>
+        onFirstUse(
+          () => import('../service/containers/containers-service-impl'),
+          (m) => new m.ContainersServiceImpl(main()),
+        ),
+      {
+        env: devProdTest,
+      },
+    );
     l.createSingleton(EsyloqApiAuthorizationManagerToken, () =>
       InternalApiModule.getEsyloqApiAuthorizationManager(named('EsyloqApiClient')()),
     );
-    l.registerFactory(UserService, () => new UserServiceImpl(main()), { env: devProdTest });
+    l.registerFactory(
+      UserService,
+      () =>
+        onFirstUse(
+          () => import('../service/user/user-service-impl'),
+          (m) => new m.UserServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
     // 57-64
     l.createSingleton(ApiClient, cmsClient('CmsApiUrl'), { instanceName: 'CmsApiClient' });
-    l.registerFactory(
-      ContainersRepository,
-      () => new ContainersRepositoryImpl(l.get(ContainersService)),
+    l.registerFactory(ContainersRepository, () =>
+      onFirstUse(
+        () => import('../repository/containers-repository-impl'),
+        (m) => new m.ContainersRepositoryImpl(l.get(ContainersService)),
+      ),
     );
     l.registerFactory(
       StatusMessagesService,
-      () => new StatusMessagesServiceImpl(main(), content(), edition()),
+      () =>
+        onFirstUse(
+          () => import('../service/status-messages/status-messages-service-impl'),
+          (m) => new m.StatusMessagesServiceImpl(main(), content(), edition()),
+        ),
       { env: devProdTest },
     );
-    l.registerFactory(
-      ReturnPointsRepository,
-      () => new ReturnPointsRepositoryImpl(l.get(ReturnPointsService)),
+    l.registerFactory(ReturnPointsRepository, () =>
+      onFirstUse(
+        () => import('../repository/return-points-repository-impl'),
+        (m) => new m.ReturnPointsRepositoryImpl(l.get(ReturnPointsService)),
+      ),
     );
-    l.registerFactory(FormsService, () => new FormsServiceImpl(content(), edition()));
-    l.registerFactory(
-      RuspelFormsRepository,
-      () => new RuspelFormsRepositoryImpl(l.get(RuspelFormsService)),
+    l.registerFactory(FormsService, () =>
+      onFirstUse(
+        () => import('../service/forms/forms-service-impl'),
+        (m) => new m.FormsServiceImpl(content(), edition()),
+      ),
     );
-    l.registerFactory(
-      StorageDAO,
-      () =>
-        new StorageDaoImpl(
-          l.get(StorageProvider, StorageProviderName.secure),
-          l.get(StorageProvider, StorageProviderName.plain),
-          l.get(XamarinSecureStorageProvider),
-        ),
+    l.registerFactory(RuspelFormsRepository, () =>
+      onFirstUse(
+        () => import('../repository/ruspel-forms-repository-impl'),
+        (m) => new m.RuspelFormsRepositoryImpl(l.get(RuspelFormsService)),
+      ),
+    );
+    l.registerFactory(StorageDAO, () =>
+      onFirstUse(
+        () => import('../storage/storage-dao-impl'),
+        (m) =>
+          new m.StorageDaoImpl(
+            l.get(StorageProvider, StorageProviderName.secure),
+            l.get(StorageProvider, StorageProviderName.plain),
+            l.get(XamarinSecureStorageProvider),
+          ),
+      ),
     );
     l.registerFactory(
       SelfServiceService,
-      () => new SelfServiceServiceImpl(named('VariocubeApiClient')()),
+      () =>
+        onFirstUse(
+          () => import('../service/self-service/self-service-service-impl'),
+          (m) => new m.SelfServiceServiceImpl(named('VariocubeApiClient')()),
+        ),
       {
         env: devProdTest,
       },
@@ -381,57 +508,109 @@ export const DataPackageModule = {
     l.createSingleton(VariocubeApiAuthorizationManagerToken, () =>
       InternalApiModule.getVariocubeApiAuthorizationManager(named('VariocubeApiClient')()),
     );
-    l.registerFactory(ConsentsRepository, () => new ConsentsRepositoryImpl(l.get(ConsentsService)));
-    l.registerFactory(ArticlesService, () => new ArticlesServiceImpl(content(), edition()), {
-      env: devProdTest,
-    });
-    l.registerFactory(
-      StatusMessagesRepository,
-      () => new StatusMessagesRepositoryImpl(l.get(StatusMessagesService), edition()),
+    l.registerFactory(ConsentsRepository, () =>
+      onFirstUse(
+        () => import('../repository/consents-repository-impl'),
+        (m) => new m.ConsentsRepositoryImpl(l.get(ConsentsService)),
+      ),
     );
     l.registerFactory(
-      NotificationsRepository,
-      () => new NotificationsRepositoryImpl(l.get(NotificationsService), storage(), edition()),
-    );
-    l.registerFactory(
-      SelfServiceRepository,
-      () => new SelfServiceRepositoryImpl(l.get(SelfServiceService)),
-    );
-    l.registerFactory(
-      FormsRepository,
-      () => new FormsRepositoryImpl(l.get(FormsService), storage()),
-    );
-    l.registerFactory(PropertyRepository, () => new PropertyRepositoryImpl(l.get(PropertyService)));
-    // 73-79
-    l.registerFactory(AppDesignerService, () => new AppDesignerServiceImpl(content(), edition()), {
-      env: devProdTest,
-    });
-    l.registerFactory(
-      CoreRepository,
-      () => new CoreRepositoryImpl(l.get(CoreService), storage(), platform.packageInfo),
-    );
-    l.registerFactory(ArticlesRepository, () => new ArticlesRepositoryImpl(l.get(ArticlesService)));
-    l.registerFactory(UserRepository, () => new UserRepositoryImpl(l.get(UserService), storage()));
-    l.registerFactory(
-      StationRepository,
-      () => new StationRepositoryImpl(l.get(StationService), edition(), storage()),
-    );
-    l.registerFactory(
-      AuthRepository,
+      ArticlesService,
       () =>
-        new AuthRepositoryImpl(
-          storage(),
-          l.get(ApiAuthorizationManagerToken),
-          l.get(VariocubeApiAuthorizationManagerToken),
-          l.get(EsyloqApiAuthorizationManagerToken),
-          edition(),
-          platform.nativeAndroidUtils,
-          cache(),
+        onFirstUse(
+          () => import('../service/articles/articles-service-impl'),
+          (m) => new m.ArticlesServiceImpl(content(), edition()),
         ),
+      {
+        env: devProdTest,
+      },
     );
+    l.registerFactory(StatusMessagesRepository, () =>
+      onFirstUse(
+        () => import('../repository/status-messages-repository-impl'),
+        (m) => new m.StatusMessagesRepositoryImpl(l.get(StatusMessagesService), edition()),
+      ),
+    );
+    l.registerFactory(NotificationsRepository, () =>
+      onFirstUse(
+        () => import('../repository/notifications-repository-impl'),
+        (m) => new m.NotificationsRepositoryImpl(l.get(NotificationsService), storage(), edition()),
+      ),
+    );
+    l.registerFactory(SelfServiceRepository, () =>
+      onFirstUse(
+        () => import('../repository/self-service-repository-impl'),
+        (m) => new m.SelfServiceRepositoryImpl(l.get(SelfServiceService)),
+      ),
+    );
+    l.registerFactory(FormsRepository, () =>
+      onFirstUse(
+        () => import('../repository/forms-repository-impl'),
+        (m) => new m.FormsRepositoryImpl(l.get(FormsService), storage()),
+      ),
+    );
+    l.registerFactory(PropertyRepository, () =>
+      onFirstUse(
+        () => import('../repository/property-repository-impl'),
+        (m) => new m.PropertyRepositoryImpl(l.get(PropertyService)),
+      ),
+    );
+    // 73-79
     l.registerFactory(
-      AppDesignerRepository,
-      () => new AppDesignerRepositoryImpl(l.get(AppDesignerService)),
+      AppDesignerService,
+      () =>
+        onFirstUse(
+          () => import('../service/app-designer/app-designer-service-impl'),
+          (m) => new m.AppDesignerServiceImpl(content(), edition()),
+        ),
+      {
+        env: devProdTest,
+      },
+    );
+    l.registerFactory(CoreRepository, () =>
+      onFirstUse(
+        () => import('../repository/core-repository-impl'),
+        (m) => new m.CoreRepositoryImpl(l.get(CoreService), storage(), platform.packageInfo),
+      ),
+    );
+    l.registerFactory(ArticlesRepository, () =>
+      onFirstUse(
+        () => import('../repository/articles-repository-impl'),
+        (m) => new m.ArticlesRepositoryImpl(l.get(ArticlesService)),
+      ),
+    );
+    l.registerFactory(UserRepository, () =>
+      onFirstUse(
+        () => import('../repository/user-repository-impl'),
+        (m) => new m.UserRepositoryImpl(l.get(UserService), storage()),
+      ),
+    );
+    l.registerFactory(StationRepository, () =>
+      onFirstUse(
+        () => import('../repository/station-repository-impl'),
+        (m) => new m.StationRepositoryImpl(l.get(StationService), edition(), storage()),
+      ),
+    );
+    l.registerFactory(AuthRepository, () =>
+      onFirstUse(
+        () => import('../repository/auth-repository-impl'),
+        (m) =>
+          new m.AuthRepositoryImpl(
+            storage(),
+            l.get(ApiAuthorizationManagerToken),
+            l.get(VariocubeApiAuthorizationManagerToken),
+            l.get(EsyloqApiAuthorizationManagerToken),
+            edition(),
+            platform.nativeAndroidUtils,
+            cache(),
+          ),
+      ),
+    );
+    l.registerFactory(AppDesignerRepository, () =>
+      onFirstUse(
+        () => import('../repository/app-designer-repository-impl'),
+        (m) => new m.AppDesignerRepositoryImpl(l.get(AppDesignerService)),
+      ),
     );
   },
 };
