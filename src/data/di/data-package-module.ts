@@ -41,35 +41,57 @@ import { ClientAuthParamsProvider } from '../provider/client-auth-params-provide
 import { RemoteConfigProvider, RemoteConfigProviderImpl } from '../provider/remote-config-provider';
 import { CacheOptionsProvider, ResponseCacheToken } from '../provider/response-cache';
 import { createPlatformTransport } from '../provider/transport/platform-transport';
+import { AnalyticsRepositoryImpl } from '../repository/analytics-repository-impl';
+import { AppDesignerRepositoryImpl } from '../repository/app-designer-repository-impl';
+import { AuthRepositoryImpl } from '../repository/auth-repository-impl';
+import { CoreRepositoryImpl } from '../repository/core-repository-impl';
+import { DeviceRepositoryImpl } from '../repository/device-repository-impl';
+import { MessagesRepositoryImpl } from '../repository/messages-repository-impl';
+import { NotificationsRepositoryImpl } from '../repository/notifications-repository-impl';
+import { PermissionRepositoryImpl } from '../repository/permission-repository-impl';
+import { PropertyRepositoryImpl } from '../repository/property-repository-impl';
+import { ResidentsRepositoryImpl } from '../repository/residents-repository-impl';
 import { SortingRepositoryImpl } from '../repository/sorting-repository-impl';
+import { StatusMessagesRepositoryImpl } from '../repository/status-messages-repository-impl';
+import { UserRepositoryImpl } from '../repository/user-repository-impl';
 import { FirebaseAnalyticsService } from '../service/analytics/firebase-analytics-service';
 import { FirebaseAnalyticsServiceImpl } from '../service/analytics/firebase-analytics-service-impl';
 import { AppDesignerService } from '../service/app-designer/app-designer-service';
+import { AppDesignerServiceImpl } from '../service/app-designer/app-designer-service-impl';
 import { ArticlesService } from '../service/articles/articles-service';
 import { ConsentsService } from '../service/consents/consents-service';
 import { ContainersService } from '../service/containers/containers-service';
 import { CoreService } from '../service/core/core-service';
+import { CoreServiceImpl } from '../service/core/core-service-impl';
 import { DeviceService } from '../service/device/device-service';
+import { DeviceServiceImpl } from '../service/device/device-service-impl';
 import { FormsService } from '../service/forms/forms-service';
 import { InvoicesService } from '../service/invoices/invoices-service';
 import { MessagesService } from '../service/messages/messages-service';
+import { MessagesServiceImpl } from '../service/messages/messages-service-impl';
 import { MyAgreementService } from '../service/my-agreement/my-agreement-service';
 import { NotificationsService } from '../service/notifications/notifications-service';
+import { NotificationsServiceImpl } from '../service/notifications/notifications-service-impl';
 import { PermissionService } from '../service/permission/permission-service';
 import { PermissionServiceImpl } from '../service/permission/permission-service-impl';
 import { PricesService } from '../service/prices/prices-service';
 import { PropertyService } from '../service/property/property-service';
+import { PropertyServiceImpl } from '../service/property/property-service-impl';
 import { ResidentsService } from '../service/residents/residents-service';
+import { ResidentsServiceImpl } from '../service/residents/residents-service-impl';
 import { ReturnPointsService } from '../service/return-points/return-points-service';
 import { RuspelFormsService } from '../service/ruspel-forms/ruspel-forms-service';
 import { SelfServiceService } from '../service/self-service/self-service-service';
 import { SludgeService } from '../service/sludge/sludge-service';
 import { StationService } from '../service/stations/station-service';
 import { StatusMessagesService } from '../service/status-messages/status-messages-service';
+import { StatusMessagesServiceImpl } from '../service/status-messages/status-messages-service-impl';
 import { SubscriptionService } from '../service/subscription/subscription-service';
 import { UserService } from '../service/user/user-service';
+import { UserServiceImpl } from '../service/user/user-service-impl';
 import { SecureStorageProviderImpl } from '../storage/secure-storage-provider-impl';
 import { StorageDAO } from '../storage/storage-dao';
+import { StorageDaoImpl } from '../storage/storage-dao-impl';
 import { StorageProvider, StorageProviderName } from '../storage/storage-provider';
 import { StorageProviderImpl } from '../storage/storage-provider-impl';
 import { XamarinSecureStorageProvider } from '../storage/xamarin-secure-storage-provider';
@@ -90,7 +112,8 @@ const devProdTest: readonly Environment[] = ['dev', 'prod', 'test'];
 /**
  * Binds every object of data access, in a fixed order: the awaited stores and cache first, then
  * URL providers, clients, managers, storage, services and repositories. Single instances are
- * created while it registers; everything else is built on each lookup.
+ * created while it registers; everything else is built on each lookup. The services and
+ * repositories of features that the first page does not use load their code at the first call.
  */
 export const DataPackageModule = {
   async init(context: RegistrationContext): Promise<void> {
@@ -138,11 +161,9 @@ export const DataPackageModule = {
       instanceName: 'CmsApiUrl',
       env: ['dev'],
     });
-    l.registerFactory(AnalyticsRepository, () =>
-      onFirstUse(
-        () => import('../repository/analytics-repository-impl'),
-        (m) => new m.AnalyticsRepositoryImpl(l.get(FirebaseAnalyticsService)),
-      ),
+    l.registerFactory(
+      AnalyticsRepository,
+      () => new AnalyticsRepositoryImpl(l.get(FirebaseAnalyticsService)),
     );
     l.registerFactory(UrlProviderToken, InternalApiModule.getEsyloqApiUrlProvider, {
       instanceName: 'EsyloqApiUrl',
@@ -203,11 +224,9 @@ export const DataPackageModule = {
         instanceName: StorageProviderName.plain,
       },
     );
-    l.registerFactory(PermissionRepository, () =>
-      onFirstUse(
-        () => import('../repository/permission-repository-impl'),
-        (m) => new m.PermissionRepositoryImpl(l.get(PermissionService)),
-      ),
+    l.registerFactory(
+      PermissionRepository,
+      () => new PermissionRepositoryImpl(l.get(PermissionService)),
     );
     l.registerFactory(
       HttpDebugInterceptorToken,
@@ -218,46 +237,20 @@ export const DataPackageModule = {
     l.createSingleton(ApiClient, () =>
       InternalApiModule.getApiClient(url(), debugInterceptor(), cache(), edition(), transport),
     );
-    l.registerFactory(
-      MessagesService,
-      () =>
-        onFirstUse(
-          () => import('../service/messages/messages-service-impl'),
-          (m) => new m.MessagesServiceImpl(main()),
-        ),
-      { env: devProdTest },
-    );
+    l.registerFactory(MessagesService, () => new MessagesServiceImpl(main()), { env: devProdTest });
     l.registerFactory(
       XamarinSecureStorageProvider,
       () => new XamarinSecureStorageProvider(l.get(SecureKeyStoreToken)),
     );
-    l.registerFactory(NotificationsService, () =>
-      onFirstUse(
-        () => import('../service/notifications/notifications-service-impl'),
-        (m) => new m.NotificationsServiceImpl(main(), edition()),
-      ),
-    );
+    l.registerFactory(NotificationsService, () => new NotificationsServiceImpl(main(), edition()));
     l.createSingleton(ApiClient, cmsClient('EsyloqApiUrl'), {
       instanceName: 'EsyloqApiClient',
     });
     l.createSingleton(ApiAuthorizationManagerToken, () =>
       InternalApiModule.getApiAuthorizationManager(main()),
     );
-    l.registerFactory(
-      DeviceService,
-      () =>
-        onFirstUse(
-          () => import('../service/device/device-service-impl'),
-          (m) => new m.DeviceServiceImpl(main()),
-        ),
-      { env: devProdTest },
-    );
-    l.registerFactory(MessagesRepository, () =>
-      onFirstUse(
-        () => import('../repository/messages-repository-impl'),
-        (m) => new m.MessagesRepositoryImpl(l.get(MessagesService)),
-      ),
-    );
+    l.registerFactory(DeviceService, () => new DeviceServiceImpl(main()), { env: devProdTest });
+    l.registerFactory(MessagesRepository, () => new MessagesRepositoryImpl(l.get(MessagesService)));
     // 33-40
     l.registerFactory(
       SludgeService,
@@ -290,17 +283,9 @@ export const DataPackageModule = {
         env: devProdTest,
       },
     );
-    l.registerFactory(
-      CoreService,
-      () =>
-        onFirstUse(
-          () => import('../service/core/core-service-impl'),
-          (m) => new m.CoreServiceImpl(main(), l.get(RemoteConfigProvider)),
-        ),
-      {
-        env: devProdTest,
-      },
-    );
+    l.registerFactory(CoreService, () => new CoreServiceImpl(main(), l.get(RemoteConfigProvider)), {
+      env: devProdTest,
+    });
     l.registerFactory(
       InvoicesService,
       () =>
@@ -316,19 +301,17 @@ export const DataPackageModule = {
         (m) => new m.ReturnPointsServiceImpl(named('EsyloqApiClient')()),
       ),
     );
-    l.registerFactory(DeviceRepository, () =>
-      onFirstUse(
-        () => import('../repository/device-repository-impl'),
-        (m) =>
-          new m.DeviceRepositoryImpl(
-            platform.androidId,
-            platform.deviceInfo,
-            platform.packageInfo,
-            edition(),
-            l.get(ApiAuthorizationManagerToken),
-            l.get(DeviceService),
-          ),
-      ),
+    l.registerFactory(
+      DeviceRepository,
+      () =>
+        new DeviceRepositoryImpl(
+          platform.androidId,
+          platform.deviceInfo,
+          platform.packageInfo,
+          edition(),
+          l.get(ApiAuthorizationManagerToken),
+          l.get(DeviceService),
+        ),
     );
     l.createSingleton(SortingRepository, () => new SortingRepositoryImpl(edition(), main()));
     // 41-48
@@ -341,17 +324,9 @@ export const DataPackageModule = {
         ),
       { env: devProdTest },
     );
-    l.registerFactory(
-      ResidentsService,
-      () =>
-        onFirstUse(
-          () => import('../service/residents/residents-service-impl'),
-          (m) => new m.ResidentsServiceImpl(main()),
-        ),
-      {
-        env: devProdTest,
-      },
-    );
+    l.registerFactory(ResidentsService, () => new ResidentsServiceImpl(main()), {
+      env: devProdTest,
+    });
     l.registerFactory(SubscriptionRepository, () =>
       onFirstUse(
         () => import('../repository/subscription-repository-impl'),
@@ -370,15 +345,7 @@ export const DataPackageModule = {
         (m) => new m.PricesRepositoryImpl(l.get(PricesService)),
       ),
     );
-    l.registerFactory(
-      PropertyService,
-      () =>
-        onFirstUse(
-          () => import('../service/property/property-service-impl'),
-          (m) => new m.PropertyServiceImpl(main()),
-        ),
-      { env: devProdTest },
-    );
+    l.registerFactory(PropertyService, () => new PropertyServiceImpl(main()), { env: devProdTest });
     l.registerFactory(InvoicesRepository, () =>
       onFirstUse(
         () => import('../repository/invoices-repository-impl'),
@@ -406,11 +373,9 @@ export const DataPackageModule = {
         env: devProdTest,
       },
     );
-    l.registerFactory(ResidentsRepository, () =>
-      onFirstUse(
-        () => import('../repository/residents-repository-impl'),
-        (m) => new m.ResidentsRepositoryImpl(l.get(ResidentsService)),
-      ),
+    l.registerFactory(
+      ResidentsRepository,
+      () => new ResidentsRepositoryImpl(l.get(ResidentsService)),
     );
     l.registerFactory(RuspelFormsService, () =>
       onFirstUse(
@@ -438,15 +403,7 @@ export const DataPackageModule = {
     l.createSingleton(EsyloqApiAuthorizationManagerToken, () =>
       InternalApiModule.getEsyloqApiAuthorizationManager(named('EsyloqApiClient')()),
     );
-    l.registerFactory(
-      UserService,
-      () =>
-        onFirstUse(
-          () => import('../service/user/user-service-impl'),
-          (m) => new m.UserServiceImpl(main()),
-        ),
-      { env: devProdTest },
-    );
+    l.registerFactory(UserService, () => new UserServiceImpl(main()), { env: devProdTest });
     // 57-64
     l.createSingleton(ApiClient, cmsClient('CmsApiUrl'), { instanceName: 'CmsApiClient' });
     l.registerFactory(ContainersRepository, () =>
@@ -457,11 +414,7 @@ export const DataPackageModule = {
     );
     l.registerFactory(
       StatusMessagesService,
-      () =>
-        onFirstUse(
-          () => import('../service/status-messages/status-messages-service-impl'),
-          (m) => new m.StatusMessagesServiceImpl(main(), content(), edition()),
-        ),
+      () => new StatusMessagesServiceImpl(main(), content(), edition()),
       { env: devProdTest },
     );
     l.registerFactory(ReturnPointsRepository, () =>
@@ -482,16 +435,14 @@ export const DataPackageModule = {
         (m) => new m.RuspelFormsRepositoryImpl(l.get(RuspelFormsService)),
       ),
     );
-    l.registerFactory(StorageDAO, () =>
-      onFirstUse(
-        () => import('../storage/storage-dao-impl'),
-        (m) =>
-          new m.StorageDaoImpl(
-            l.get(StorageProvider, StorageProviderName.secure),
-            l.get(StorageProvider, StorageProviderName.plain),
-            l.get(XamarinSecureStorageProvider),
-          ),
-      ),
+    l.registerFactory(
+      StorageDAO,
+      () =>
+        new StorageDaoImpl(
+          l.get(StorageProvider, StorageProviderName.secure),
+          l.get(StorageProvider, StorageProviderName.plain),
+          l.get(XamarinSecureStorageProvider),
+        ),
     );
     l.registerFactory(
       SelfServiceService,
@@ -525,17 +476,13 @@ export const DataPackageModule = {
         env: devProdTest,
       },
     );
-    l.registerFactory(StatusMessagesRepository, () =>
-      onFirstUse(
-        () => import('../repository/status-messages-repository-impl'),
-        (m) => new m.StatusMessagesRepositoryImpl(l.get(StatusMessagesService), edition()),
-      ),
+    l.registerFactory(
+      StatusMessagesRepository,
+      () => new StatusMessagesRepositoryImpl(l.get(StatusMessagesService), edition()),
     );
-    l.registerFactory(NotificationsRepository, () =>
-      onFirstUse(
-        () => import('../repository/notifications-repository-impl'),
-        (m) => new m.NotificationsRepositoryImpl(l.get(NotificationsService), storage(), edition()),
-      ),
+    l.registerFactory(
+      NotificationsRepository,
+      () => new NotificationsRepositoryImpl(l.get(NotificationsService), storage(), edition()),
     );
     l.registerFactory(SelfServiceRepository, () =>
       onFirstUse(
@@ -549,29 +496,14 @@ export const DataPackageModule = {
         (m) => new m.FormsRepositoryImpl(l.get(FormsService), storage()),
       ),
     );
-    l.registerFactory(PropertyRepository, () =>
-      onFirstUse(
-        () => import('../repository/property-repository-impl'),
-        (m) => new m.PropertyRepositoryImpl(l.get(PropertyService)),
-      ),
-    );
+    l.registerFactory(PropertyRepository, () => new PropertyRepositoryImpl(l.get(PropertyService)));
     // 73-79
+    l.registerFactory(AppDesignerService, () => new AppDesignerServiceImpl(content(), edition()), {
+      env: devProdTest,
+    });
     l.registerFactory(
-      AppDesignerService,
-      () =>
-        onFirstUse(
-          () => import('../service/app-designer/app-designer-service-impl'),
-          (m) => new m.AppDesignerServiceImpl(content(), edition()),
-        ),
-      {
-        env: devProdTest,
-      },
-    );
-    l.registerFactory(CoreRepository, () =>
-      onFirstUse(
-        () => import('../repository/core-repository-impl'),
-        (m) => new m.CoreRepositoryImpl(l.get(CoreService), storage(), platform.packageInfo),
-      ),
+      CoreRepository,
+      () => new CoreRepositoryImpl(l.get(CoreService), storage(), platform.packageInfo),
     );
     l.registerFactory(ArticlesRepository, () =>
       onFirstUse(
@@ -579,38 +511,29 @@ export const DataPackageModule = {
         (m) => new m.ArticlesRepositoryImpl(l.get(ArticlesService)),
       ),
     );
-    l.registerFactory(UserRepository, () =>
-      onFirstUse(
-        () => import('../repository/user-repository-impl'),
-        (m) => new m.UserRepositoryImpl(l.get(UserService), storage()),
-      ),
-    );
+    l.registerFactory(UserRepository, () => new UserRepositoryImpl(l.get(UserService), storage()));
     l.registerFactory(StationRepository, () =>
       onFirstUse(
         () => import('../repository/station-repository-impl'),
         (m) => new m.StationRepositoryImpl(l.get(StationService), edition(), storage()),
       ),
     );
-    l.registerFactory(AuthRepository, () =>
-      onFirstUse(
-        () => import('../repository/auth-repository-impl'),
-        (m) =>
-          new m.AuthRepositoryImpl(
-            storage(),
-            l.get(ApiAuthorizationManagerToken),
-            l.get(VariocubeApiAuthorizationManagerToken),
-            l.get(EsyloqApiAuthorizationManagerToken),
-            edition(),
-            platform.nativeAndroidUtils,
-            cache(),
-          ),
-      ),
+    l.registerFactory(
+      AuthRepository,
+      () =>
+        new AuthRepositoryImpl(
+          storage(),
+          l.get(ApiAuthorizationManagerToken),
+          l.get(VariocubeApiAuthorizationManagerToken),
+          l.get(EsyloqApiAuthorizationManagerToken),
+          edition(),
+          platform.nativeAndroidUtils,
+          cache(),
+        ),
     );
-    l.registerFactory(AppDesignerRepository, () =>
-      onFirstUse(
-        () => import('../repository/app-designer-repository-impl'),
-        (m) => new m.AppDesignerRepositoryImpl(l.get(AppDesignerService)),
-      ),
+    l.registerFactory(
+      AppDesignerRepository,
+      () => new AppDesignerRepositoryImpl(l.get(AppDesignerService)),
     );
   },
 };
