@@ -1,12 +1,11 @@
-import { Subject, type Observable } from 'rxjs';
-import { HeldStream } from '../app-links/held-stream';
-import type { PushMessage, PushMessaging, PushPermissionState } from './push-messaging';
+import { LocalPushEvents } from './local-push-events';
+import type { PushMessaging, PushPermissionState } from './push-messaging';
 
 export type FakePushOperation =
   'register' | 'token' | 'checkPermission' | 'requestPermission' | 'isRationaleDue';
 
 /** In-memory push service: tests set its answers, send messages and taps, and read its calls. */
-export class FakePushMessaging implements PushMessaging {
+export class FakePushMessaging extends LocalPushEvents implements PushMessaging {
   permission: PushPermissionState = 'granted';
   /** The permission after a request. */
   answerToRequest: PushPermissionState = 'granted';
@@ -15,14 +14,6 @@ export class FakePushMessaging implements PushMessaging {
   /** Operations that reject with the given value. */
   readonly failures = new Map<FakePushOperation, unknown>();
   readonly calls: FakePushOperation[] = [];
-
-  private readonly foreground = new Subject<PushMessage>();
-  private readonly taps = new HeldStream<PushMessage>();
-  private readonly refreshes = new Subject<string>();
-
-  readonly foregroundMessages$: Observable<PushMessage> = this.foreground.asObservable();
-  readonly taps$: Observable<PushMessage> = this.taps.stream;
-  readonly tokenRefreshes$: Observable<string> = this.refreshes.asObservable();
 
   private answer<T>(operation: FakePushOperation, value: () => T): Promise<T> {
     this.calls.push(operation);
@@ -51,18 +42,8 @@ export class FakePushMessaging implements PushMessaging {
     return this.answer('isRationaleDue', () => this.rationaleDue);
   }
 
-  /** A message that arrives in the foreground. */
-  deliver(message: PushMessage): void {
-    this.foreground.next(message);
-  }
-
-  /** A tapped notification; before anyone listens it waits, like the one that launched the app. */
-  tap(message: PushMessage): void {
-    this.taps.push(message);
-  }
-
-  refreshToken(token: string): void {
+  override refreshToken(token: string): void {
     this.currentToken = token;
-    this.refreshes.next(token);
+    super.refreshToken(token);
   }
 }

@@ -1,6 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
-import { HeldStream } from '../app-links/held-stream';
-import type { PushMessage, PushMessaging, PushPermissionState } from './push-messaging';
+import { LocalPushEvents } from './local-push-events';
+import type { PushMessaging, PushPermissionState } from './push-messaging';
 
 /** What the page offers of the browser's Notification API; tests hand in their own. */
 export interface BrowserNotificationPart {
@@ -26,16 +25,10 @@ function toState(permission: string | null): PushPermissionState {
  * browser's Notification permission, which never asks for a rationale. `deliver`, `tap` and
  * `refreshToken` stand in for the service in development and browser tests.
  */
-export class WebPushMessaging implements PushMessaging {
-  private readonly foreground = new Subject<PushMessage>();
-  private readonly taps = new HeldStream<PushMessage>();
-  private readonly refreshes = new Subject<string>();
-
-  readonly foregroundMessages$: Observable<PushMessage> = this.foreground.asObservable();
-  readonly taps$: Observable<PushMessage> = this.taps.stream;
-  readonly tokenRefreshes$: Observable<string> = this.refreshes.asObservable();
-
-  constructor(private readonly browser: BrowserNotificationPart = browserNotification) {}
+export class WebPushMessaging extends LocalPushEvents implements PushMessaging {
+  constructor(private readonly browser: BrowserNotificationPart = browserNotification) {
+    super();
+  }
 
   register(): Promise<void> {
     return Promise.resolve();
@@ -55,17 +48,5 @@ export class WebPushMessaging implements PushMessaging {
 
   isRationaleDue(): Promise<boolean> {
     return Promise.resolve(false);
-  }
-
-  deliver(message: PushMessage): void {
-    this.foreground.next(message);
-  }
-
-  tap(message: PushMessage): void {
-    this.taps.push(message);
-  }
-
-  refreshToken(token: string): void {
-    this.refreshes.next(token);
   }
 }
