@@ -14,18 +14,15 @@ import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
-import { EdgeInsets } from '../../../core/ui/frame/edge-insets';
 import { locator } from '../../../domain/di/service-locator';
-import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { OpenWasteContainerRoute } from '../../routes/bry-routes';
 import { useHolderChange } from '../../sharing/use-holder-change';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { ContainersLoadFailed, ContainersLoading } from './containers-load-failed';
+import { DigitalKeysFrame } from './digital-keys-frame';
 import { loadContainers } from './load-containers';
 import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
-
-export const digitalKeysPadding = EdgeInsets.only({ left: 12, right: 12, top: 24, bottom: 24 });
 
 function GroupTile(props: {
   readonly group: GroupedContainer;
@@ -90,11 +87,8 @@ export function WasteContainerGroupsPage(): ReactNode {
     if (next !== null) loadContainers(bloc, next.identifier);
   });
   return (
-    <BryPageWrapper
+    <DigitalKeysFrame
       needAuth={needAuth}
-      showBackButton
-      redirectToHomePage={false}
-      padding={digitalKeysPadding}
       child={<ContainerGroupsBody bloc={bloc} onRetry={() => loadContainers(bloc, selectedId())} />}
     />
   );

@@ -5,9 +5,8 @@ import type { CollectionContainersBloc } from '../../../core/containers/collecti
 import type { GroupedContainer } from '../../../core/containers/grouped-container';
 import { useAppRoute, useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
-import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { useHolderChange } from '../../sharing/use-holder-change';
-import { digitalKeysPadding } from '../container-groups/waste-container-groups-page';
+import { DigitalKeysFrame } from '../container-groups/digital-keys-frame';
 import { DigitalKeysCore } from './digital-keys-core';
 import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
@@ -31,11 +30,8 @@ export function OpenWasteContainerPage(props: OpenWasteContainerExtra): ReactNod
     if (route !== null) navigator.remove(route);
   });
   return (
-    <BryPageWrapper
+    <DigitalKeysFrame
       needAuth={needAuth}
-      showBackButton
-      redirectToHomePage={false}
-      padding={digitalKeysPadding}
       child={<DigitalKeysCore bloc={props.bloc} containerGroup={props.containerGroup} />}
     />
   );
