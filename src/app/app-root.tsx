@@ -1,4 +1,4 @@
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FatalPage } from './fatal-page';
 import { RootErrorBoundary } from './root-error-boundary';
@@ -24,9 +24,7 @@ export function createAppRoot(container: Element, errors: RoutedErrors): AppRoot
   });
   showFatal = () => root.render(<FatalPage />);
   return {
-    // A transition lets React draw the first page in slices instead of one long task.
-    render: (view) =>
-      startTransition(() => root.render(<RootErrorBoundary>{view}</RootErrorBoundary>)),
+    render: (view) => root.render(<RootErrorBoundary>{view}</RootErrorBoundary>),
     showFatal: () => showFatal(),
   };
 }
