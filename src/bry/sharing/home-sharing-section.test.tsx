@@ -106,6 +106,11 @@ describe('the share card', () => {
     await show();
     fireEvent.click(screen.getByRole('button', { name: 'Send deling' }));
     expect(screen.getByText('Vennligst fyll inn en gyldig e-postadresse')).toBeTruthy();
+    // The field is marked invalid and names its error for screen readers.
+    expect(emailField().getAttribute('aria-invalid')).toBe('true');
+    expect(
+      screen.getByRole('textbox', { description: 'Vennligst fyll inn en gyldig e-postadresse' }),
+    ).toBe(emailField());
     fireEvent.change(emailField(), { target: { value: 'a' } });
     expect(screen.queryByText('Vennligst fyll inn en gyldig e-postadresse')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();

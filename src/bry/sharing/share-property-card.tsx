@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useSelectedProperty } from '../../core/app-data/use-selected-property';
@@ -13,6 +12,7 @@ import { usePresentationListener } from '../../core/ui/common/bloc/react/use-pre
 import { QonDialog } from '../../core/ui/dialogs/qon-dialog';
 import { BryCard } from '../../core/ui/inputs/bry-card';
 import { EmailInput } from '../../core/ui/inputs/email-input';
+import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
 import { useCommonTexts } from '../../core/ui/texts/texts-provider';
 import { isRight } from '../../domain/base/either';
 import { useBryTexts } from '../texts/use-bry-texts';
@@ -28,19 +28,15 @@ function SharePropertyEmailTextField(props: {
   const bry = useBryTexts();
   const common = useCommonTexts();
   return (
-    <TextField
-      fullWidth
-      variant="outlined"
+    <OutlinedTextField
       type="email"
       value={props.text}
       placeholder={bry.emailToRecipient}
       onChange={(e) => props.onChanged(e.target.value)}
       error={props.invalid}
-      helperText={props.invalid ? common.enterValidEmail : undefined}
-      slotProps={{
-        htmlInput: { 'aria-label': bry.emailToRecipient, inputMode: 'email' },
-        formHelperText: { sx: { mx: 0, color: `${errorRed} !important`, fontWeight: 500 } },
-      }}
+      {...(props.invalid ? { helperText: common.enterValidEmail } : {})}
+      htmlInput={{ 'aria-label': bry.emailToRecipient, inputMode: 'email' }}
+      helperTextSx={{ mx: 0, color: `${errorRed} !important`, fontWeight: 500 }}
       sx={{ '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' } }}
     />
   );

@@ -1,6 +1,6 @@
-import { TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/app-colors';
+import { OutlinedTextField } from '../inputs/outlined-text-field';
 import { UpperCaseTextFormatter } from '../inputs/text-input-formatter';
 import { useFormattedText } from '../inputs/use-formatted-text';
 import { useCommonTexts } from '../texts/texts-provider';
@@ -24,18 +24,15 @@ export function AddShareCodeTextField(props: { readonly controller: TextControll
   });
   return (
     <div style={{ padding: '0 16px', height: 50, backgroundColor: 'transparent' }}>
-      <TextField
+      <OutlinedTextField
         {...field.props}
-        fullWidth
         placeholder={hint}
-        slotProps={{
-          htmlInput: {
-            'aria-label': hint,
-            autoCapitalize: 'characters',
-            autoCorrect: 'off',
-            autoComplete: 'off',
-            spellCheck: false,
-          },
+        htmlInput={{
+          'aria-label': hint,
+          autoCapitalize: 'characters',
+          autoCorrect: 'off',
+          autoComplete: 'off',
+          spellCheck: false,
         }}
         sx={(theme) => ({
           '& .MuiInputBase-root': { height: 50, borderRadius: '4px' },
