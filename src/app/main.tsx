@@ -1,3 +1,4 @@
+import './zod-settings';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
 import { BryRouterDataToken } from '../bry/di/bry-tokens';
