@@ -47,6 +47,16 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
+    resolve: {
+      alias: [
+        // The text tables give FormatJS compiled messages (compileMessage), so its parser is
+        // never called; this keeps it out of the app.
+        {
+          find: /^@formatjs\/icu-messageformat-parser$/,
+          replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+        },
+      ],
+    },
     // A taken port moves to the next free one; the server prints the address it took.
     server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },

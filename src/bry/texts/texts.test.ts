@@ -1,3 +1,4 @@
+import { parse } from '@formatjs/icu-messageformat-parser';
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../domain/model/config/locale';
 import { commonEn } from '../../core/ui/texts/common.en';
@@ -7,6 +8,7 @@ import {
 } from '../../core/ui/texts/common-localizations';
 import { commonNb } from '../../core/ui/texts/common.nb';
 import { commonSv } from '../../core/ui/texts/common.sv';
+import { compileMessage } from '../../core/ui/texts/localizations';
 import { bryEn } from './bry.en';
 import { bryLocalizationsDelegate, bryTextsFor, lookupBryLocalizations } from './bry-localizations';
 import { bryNb } from './bry.nb';
@@ -63,6 +65,12 @@ describe.each(tables)('$name', ({ name, reference, languages, lookup }) => {
     }
   });
 
+  it.each(languages)('every %s text compiles as the message parser reads it', (_, table) => {
+    for (const [key, row] of Object.entries(table)) {
+      expect(compileMessage(row), key).toEqual(parse(row));
+    }
+  });
+
   it('names the locale and the table when the language has no texts', () => {
     expect(() => lookup(locale('no', 'NO'))).toThrow(
       `${name}.delegate failed to load unsupported locale "no_NO".`,
@@ -81,6 +89,24 @@ describe('texts', () => {
     expect(
       lookupBryLocalizations(locale('nb')).formSubmittedMessage({ formName: "Bob's {x}" }),
     ).toBe('Skjemaet "Bob\'s {x}" ble sendt inn');
+  });
+
+  it.each(["Don't", "It's {n}, isn't it", '{a}{b} and {c}', ''])(
+    'compile plain text and placeholders as the parser does: %s',
+    (text) => {
+      expect(compileMessage(text)).toEqual(parse(text));
+    },
+  );
+
+  it.each([
+    "It''s",
+    "Quoted '{n}'",
+    '{n, number}',
+    '{n, plural, one {#} other {#}}',
+    '<b>x</b>',
+    '{ open',
+  ])('refuse ICU syntax beyond placeholders: %s', (text) => {
+    expect(() => compileMessage(text)).toThrow('uses ICU syntax beyond {placeholders}');
   });
 
   it('refuse a missing value, in the type check and when formatting', () => {

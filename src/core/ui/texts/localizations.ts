@@ -1,3 +1,4 @@
+import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl, createIntlCache } from '@formatjs/intl';
 import type { Locale } from '../../../domain/model/config/locale';
 import { replaceDeprecatedLanguageCode } from './deprecated-language-codes';
@@ -22,6 +23,29 @@ export type Localizations<Reference extends Readonly<Record<string, string>>> = 
 
 const cache = createIntlCache();
 const placeholder = /\{\s*\w+\s*\}/;
+const placeholders = /\{\s*(\w+)\s*\}/g;
+
+/**
+ * A text as FormatJS's message parser reads it, for the two forms the tables use: plain text and
+ * `{name}` placeholders. Tables hand FormatJS these, so that the app ships without the parser and
+ * does not parse every text at start. Any other ICU syntax is refused.
+ */
+export function compileMessage(text: string): MessageFormatElement[] {
+  // An apostrophe quotes only before these; elsewhere it is a letter ("don't").
+  if (/'[{}'<#|]/.test(text) || /[{}<]/.test(text.replace(placeholders, ''))) {
+    throw new Error(`The text "${text}" uses ICU syntax beyond {placeholders}`);
+  }
+  const elements: MessageFormatElement[] = [];
+  let end = 0;
+  for (const match of text.matchAll(placeholders)) {
+    if (match.index > end)
+      elements.push({ type: TYPE.literal, value: text.slice(end, match.index) });
+    elements.push({ type: TYPE.argument, value: match[1]! });
+    end = match.index + match[0].length;
+  }
+  if (end < text.length) elements.push({ type: TYPE.literal, value: text.slice(end) });
+  return elements;
+}
 
 /** Builds one language of a table; every text without placeholders is formatted at once. */
 export function buildLocalizations<Reference extends Readonly<Record<string, string>>>(
@@ -29,10 +53,13 @@ export function buildLocalizations<Reference extends Readonly<Record<string, str
   reference: Reference,
   messages: Readonly<Record<keyof Reference & string, string>>,
 ): Localizations<Reference> {
+  const compiled = Object.fromEntries(
+    Object.entries<string>(messages).map(([key, text]) => [key, compileMessage(text)]),
+  );
   const intl = createIntl(
     {
       locale: languageCode,
-      messages,
+      messages: compiled,
       // A missing text or value is a programming error: fail loudly instead of logging.
       onError: (error) => {
         throw error;
