@@ -54,11 +54,26 @@ export function lazyPage<P extends object>(
   };
 }
 
+/** Resolves when the browser has a moment to spare (at once where it cannot say). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * Loads the pages' chunks, so that later pages open without waiting: `early` only those marked
- * so (wanted even offline right after start), `all` every one.
+ * so (wanted even offline right after start), at once; `all` every one, one at a time in idle
+ * moments, so that running their code never holds up the page on screen.
  */
-export function preloadPages(which: 'early' | 'all'): Promise<void> {
-  const chosen = preloads.filter((p) => which === 'all' || p.early);
-  return Promise.all(chosen.map((p) => p.load())).then(() => undefined);
+export async function preloadPages(which: 'early' | 'all'): Promise<void> {
+  if (which === 'early') {
+    await Promise.all(preloads.filter((p) => p.early).map((p) => p.load()));
+    return;
+  }
+  for (const preload of preloads) {
+    await idle();
+    await preload.load();
+  }
 }
