@@ -57,6 +57,7 @@ export default tseslint.config(
       'playwright-report',
       'coverage',
       'android',
+      '.audit',
     ],
   },
   js.configs.recommended,

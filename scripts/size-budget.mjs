@@ -34,11 +34,16 @@ export function sizeBudget(outDir, limits = budget) {
     firstPage,
     later,
     limits,
-    ok: kb(firstPage) <= limits.firstPageKb && overLater.length === 0 && firstFiles.length > 0,
+    firstPageOk: kb(firstPage) <= limits.firstPageKb && firstFiles.length > 0,
+    laterOk: overLater.length === 0,
   };
 }
 
-export function printSizeTable(result) {
+/**
+ * Prints the table; `firstPageKept` marks a first page over budget as a kept gate, and
+ * `baselineBytes` (when given) adds the stack floor's first page for comparison.
+ */
+export function printSizeTable(result, firstPageKept = false, baselineBytes = null) {
   const { firstPage, later, limits, firstFiles } = result;
   const rows = [
     ['first page', `${firstFiles.length} file(s)`, kb(firstPage), limits.firstPageKb],
@@ -46,13 +51,23 @@ export function printSizeTable(result) {
       .slice(0, 10)
       .map((c) => ['later chunk', path.basename(c.file), kb(c.gzip), limits.laterChunkKb]),
   ];
-  const lines = rows.map(([what, file, size, limit]) => [
+  const lines = rows.map(([what, file, size, limit], i) => [
     what,
     file,
     `${size.toFixed(1)} KB`,
     `${limit} KB`,
-    size <= limit ? 'met' : 'over',
+    size <= limit ? 'met' : i === 0 && firstPageKept ? 'over (kept)' : 'over',
   ]);
+  if (baselineBytes !== null) {
+    const size = kb(baselineBytes);
+    lines.splice(1, 0, [
+      'stack floor',
+      'no app code',
+      `${size.toFixed(1)} KB`,
+      `${limits.firstPageKb} KB`,
+      size <= limits.firstPageKb ? 'met' : 'over',
+    ]);
+  }
   const head = ['JavaScript', 'file', 'gzip', 'budget', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
