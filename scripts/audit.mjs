@@ -24,9 +24,8 @@ const kept =
   process.env.AUDIT_STRICT === '1' ? new Set() : new Set(['first page', 'performance', 'LCP']);
 
 // The stack's floor: a page of the stack alone, measured in the same run as the app.
-const floor = { root: 'scripts/stack-floor', outDir: path.resolve(reportDir, 'stack-floor') };
 const floorConfig = {
-  root: floor.root,
+  root: 'scripts/stack-floor',
   configFile: false,
   logLevel: 'warn',
   // As in the app: messages come compiled, so FormatJS's parser stays out.
@@ -35,7 +34,7 @@ const floorConfig = {
       '@formatjs/icu-messageformat-parser': '@formatjs/icu-messageformat-parser/no-parser.js',
     },
   },
-  build: { outDir: floor.outDir, emptyOutDir: true },
+  build: { outDir: path.resolve(reportDir, 'stack-floor'), emptyOutDir: true },
 };
 
 if (process.env.AUDIT_REUSE_BUILD !== '1') {
@@ -46,7 +45,7 @@ await build({ ...floorConfig, plugins: [react()] });
 
 let failed = false;
 const size = sizeBudget(outDir);
-printSizeTable(size, kept.has('first page'), sizeBudget(floor.outDir).firstPage);
+printSizeTable(size, kept.has('first page'), sizeBudget(floorConfig.build.outDir).firstPage);
 if (!size.laterOk || (!size.firstPageOk && !kept.has('first page'))) failed = true;
 
 if (process.env.AUDIT_ONLY !== 'size') {
