@@ -1,5 +1,9 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { AxiosAdapter } from 'axios';
 import type { PlatformKind } from '../../../platform/platform-adapters';
+// The browser's is small and wanted before the first page is drawn: in the first chunk, rather
+// than one more round trip at start.
+import { createBrowserTransport } from './browser-transport';
 
 /**
  * A transport that must follow some base headers itself: the browser's keeps the login cookie in
@@ -13,14 +17,11 @@ export interface BaseHeaderFollower {
 export async function createPlatformTransport(kind: PlatformKind): Promise<AxiosAdapter> {
   switch (kind) {
     case 'android': {
-      const { CapacitorHttp } = await import('@capacitor/core');
       const { createCapacitorHttpTransport } = await import('./capacitor-http-transport');
       return createCapacitorHttpTransport(CapacitorHttp);
     }
-    case 'web': {
-      const { createBrowserTransport } = await import('./browser-transport');
+    case 'web':
       return createBrowserTransport();
-    }
     case 'fake': {
       const { createNodeHttpTransport } = await import('./node-http-transport');
       return createNodeHttpTransport();
