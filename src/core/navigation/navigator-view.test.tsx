@@ -184,6 +184,21 @@ describe('pages and the mirror', () => {
     act(() => navigator.refresh());
     expect(events).toEqual(['render current', 'mount', 'render current']);
   });
+
+  it('do not draw again when covered, hidden or uncovered; a refresh draws them', async () => {
+    const { navigator } = show();
+    act(() => void navigator.push(new Framed(false)));
+    await fade();
+    act(() => void navigator.push(new Lender()));
+    await fade();
+    expect(hidden(layerOf('Framed'))).toBe(true);
+    act(() => navigator.pop());
+    await fade();
+    expect(hidden(layerOf('Framed'))).toBe(false);
+    expect(events).toEqual(['render current', 'mount']);
+    act(() => navigator.refresh());
+    expect(events).toEqual(['render current', 'mount', 'render current']);
+  });
 });
 
 describe('the back button and the root key', () => {

@@ -45,8 +45,16 @@ function sameLayer(a: LayerProps, b: LayerProps): boolean {
   );
 }
 
+// The page itself draws again only on a refresh, not when its layer fades, hides or goes inert.
+const LayerContent = memo(function LayerContent(props: {
+  readonly render: () => ReactNode;
+  readonly revision: number;
+}): ReactNode {
+  return props.render();
+});
+
 // Layers re-render only when their own look changes (or on a refresh), not on every push.
-const Layer = memo(function Layer({ navigator, layer }: LayerProps): ReactNode {
+const Layer = memo(function Layer({ navigator, layer, revision }: LayerProps): ReactNode {
   const { entry } = layer;
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   // Each page scrolls in its own layer; `visibility` (not `display`) hides a covered page, so
@@ -60,7 +68,9 @@ const Layer = memo(function Layer({ navigator, layer }: LayerProps): ReactNode {
   };
   return (
     <div data-entry={entry.name} inert={layer.inert} style={style}>
-      <EntryContext value={context}>{layer.render()}</EntryContext>
+      <EntryContext value={context}>
+        <LayerContent render={layer.render} revision={revision} />
+      </EntryContext>
     </div>
   );
 }, sameLayer);
