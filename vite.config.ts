@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createDemoMiddleware } from './demo/server';
 import { seedFromEnvironment } from './demo/seed/seed-format';
+import { messageParserAlias } from './scripts/message-parser-alias.mjs';
 
 // Modes that run against the demo backend mounted on the app's own origin: the dev server, the
 // demo build and the browser-test build (which adds the test-only sign-in entry).
@@ -47,16 +48,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
-    resolve: {
-      alias: [
-        // The text tables give FormatJS compiled messages (compileMessage), so its parser is
-        // never called; this keeps it out of the app.
-        {
-          find: /^@formatjs\/icu-messageformat-parser$/,
-          replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
-        },
-      ],
-    },
+    resolve: { alias: [messageParserAlias] },
     // A taken port moves to the next free one; the server prints the address it took.
     server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: portSetting('PREVIEW_PORT', 4173), strictPort: false },

@@ -8,6 +8,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium-path.mjs';
+import { messageParserAlias } from './message-parser-alias.mjs';
+import { printTable } from './print-table.mjs';
 import { sizeBudget, printSizeTable } from './size-budget.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
@@ -29,11 +31,7 @@ const floorConfig = {
   configFile: false,
   logLevel: 'warn',
   // As in the app: messages come compiled, so FormatJS's parser stays out.
-  resolve: {
-    alias: {
-      '@formatjs/icu-messageformat-parser': '@formatjs/icu-messageformat-parser/no-parser.js',
-    },
-  },
+  resolve: { alias: [messageParserAlias] },
   build: { outDir: path.resolve(reportDir, 'stack-floor'), emptyOutDir: true },
 };
 
@@ -211,14 +209,11 @@ function printLighthouseTable(rows) {
       r.tbt === null ? '–' : `${Math.round(r.tbt)} ms`,
     ]);
   }
-  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
-  const format = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(
-    `\nLighthouse (mobile preset; gates: performance ≥ ${gates.performance}, accessibility ≥ ${gates.accessibility}, best practices ≥ ${gates['best-practices']}, LCP ≤ ${gates.lcpMs / 1000} s)`,
+  printTable(
+    `Lighthouse (mobile preset; gates: performance ≥ ${gates.performance}, accessibility ≥ ${gates.accessibility}, best practices ≥ ${gates['best-practices']}, LCP ≤ ${gates.lcpMs / 1000} s)`,
+    lines[0],
+    lines.slice(1),
   );
-  console.log(format(lines[0]));
-  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
-  for (const l of lines.slice(1)) console.log(format(l));
   console.log(`Reports: ${reportDir}/flow.html`);
   return ok;
 }

@@ -3,13 +3,14 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { printTable } from './print-table.mjs';
 
-export const budget = { firstPageKb: 150, laterChunkKb: 60 };
+const limits = { firstPageKb: 150, laterChunkKb: 60 };
 
 const kb = (bytes) => bytes / 1024;
 
 /** Gzip sizes of the build in `outDir`, split into the first page's scripts and the rest. */
-export function sizeBudget(outDir, limits = budget) {
+export function sizeBudget(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const first = new Set(
     [
@@ -33,7 +34,6 @@ export function sizeBudget(outDir, limits = budget) {
     firstFiles,
     firstPage,
     later,
-    limits,
     firstPageOk: kb(firstPage) <= limits.firstPageKb && firstFiles.length > 0,
     laterOk: overLater.length === 0,
   };
@@ -44,7 +44,7 @@ export function sizeBudget(outDir, limits = budget) {
  * `baselineBytes` (when given) adds the stack floor's first page for comparison.
  */
 export function printSizeTable(result, firstPageKept = false, baselineBytes = null) {
-  const { firstPage, later, limits, firstFiles } = result;
+  const { firstPage, later, firstFiles } = result;
   const rows = [
     ['first page', `${firstFiles.length} file(s)`, kb(firstPage), limits.firstPageKb],
     ...later
@@ -68,13 +68,7 @@ export function printSizeTable(result, firstPageKept = false, baselineBytes = nu
       size <= limits.firstPageKb ? 'met' : 'over',
     ]);
   }
-  const head = ['JavaScript', 'file', 'gzip', 'budget', ''];
-  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log('\nSize budget (gzip)');
-  console.log(format(head));
-  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
-  for (const l of lines) console.log(format(l));
+  printTable('Size budget (gzip)', ['JavaScript', 'file', 'gzip', 'budget', ''], lines);
   if (later.length > 10)
     console.log(`(${later.length - 10} smaller later chunks, all within budget)`);
 }

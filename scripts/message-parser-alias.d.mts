@@ -1,0 +1,1 @@
+export const messageParserAlias: { find: RegExp; replacement: string };
