@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { openApp, openSignedIn, test } from './fixtures';
+import { openApp, openSignedIn, test, top } from './fixtures';
 
-/** The page on top: a page fading out, or covered, is inert. */
-const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]:not([inert])`);
 
 /** Fails with the serious and critical violations on the screen as it is now. */

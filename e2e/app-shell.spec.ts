@@ -1,10 +1,10 @@
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, openSignedIn, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('draws the home page without page errors', async ({ page, pageErrors }) => {
     await openApp(page);
-    await expect(page.locator('[data-entry="/"]')).toBeVisible();
+    await expect(pageAt(page, '/')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('button', { name: 'Hjem' })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(pageErrors).toEqual([]);
@@ -20,7 +20,7 @@ test.describe('app shell', () => {
 
   test('shows one offline dialog, and removes it when back online', async ({ page, context }) => {
     await openApp(page);
-    await expect(page.locator('[data-entry="/"]')).toBeVisible();
+    await expect(pageAt(page, '/')).toBeVisible();
     const dialog = page.getByRole('alertdialog', { name: 'Feil' });
     await context.setOffline(true);
     await expect(dialog).toHaveCount(1);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, openSignedIn, signIn, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, signIn, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -20,11 +20,11 @@ async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => window.__opened ?? []);
 }
 
-const rootPage = (page: Page) => page.locator('[data-entry="/"]');
-const contactPage = (page: Page) => page.locator('[data-entry="/contact_us"]');
-const openingHoursPage = (page: Page) => page.locator('[data-entry="/opening_hours"]');
-const pricesPage = (page: Page) => page.locator('[data-entry="/prices"]');
-const addPropertyPage = (page: Page) => page.locator('[data-entry="/add_property"]');
+const rootPage = (page: Page) => pageAt(page, '/');
+const contactPage = (page: Page) => pageAt(page, '/contact_us');
+const openingHoursPage = (page: Page) => pageAt(page, '/opening_hours');
+const pricesPage = (page: Page) => pageAt(page, '/prices');
+const addPropertyPage = (page: Page) => pageAt(page, '/add_property');
 
 async function leave(section: ReturnType<Page['locator']>): Promise<void> {
   await section.getByRole('button', { name: 'Tilbake' }).click();
@@ -116,7 +116,7 @@ test('a property added by code (empty, wrong, right) shows in the property picke
 }) => {
   await openSignedIn(page, demo);
   await page.getByRole('button', { name: 'Konto' }).first().click();
-  const profile = page.locator('[data-entry="/my_profile"]');
+  const profile = pageAt(page, '/my_profile');
   await profile.getByRole('button', { name: 'Legg til delt eiendom' }).click();
 
   const add = addPropertyPage(page);
@@ -148,7 +148,7 @@ test('a property added by code (empty, wrong, right) shows in the property picke
   await expect(add).toHaveCount(0);
   await expect(profile).toHaveCount(0);
   await rootPage(page).getByRole('button', { name: 'Endre' }).click();
-  const picker = page.locator('[data-entry="/property_picker"]');
+  const picker = pageAt(page, '/property_picker');
   await expect(picker.getByRole('radio', { name: /Naboen/ })).toBeVisible();
   await expectNoAxeViolations(page);
   const accepts = (await demo.log()).filter(

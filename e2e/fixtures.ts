@@ -5,6 +5,7 @@ export interface DemoLogEntry {
   method: string;
   url: string;
   status: number;
+  requestBody?: unknown;
 }
 
 /** The demo backend's test controls (demo/README.md), on the worker's own origin. */
@@ -94,6 +95,9 @@ export async function openApp(page: Page): Promise<void> {
 
 /** A page of the stack by its route path. */
 export const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]`);
+
+/** The page on top: a page fading out, or covered, is inert. */
+export const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 
 /**
  * Signs in through the test build's hook with a token the demo's login issued, and waits until

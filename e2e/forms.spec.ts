@@ -22,17 +22,7 @@ async function attachPhoto(page: Page, within: Locator, name: string): Promise<v
   ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(iconPng(name, 64)) });
 }
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  status: number;
-  requestBody?: unknown;
-}
-
-async function submissions(demo: DemoControls): Promise<LoggedRequest[]> {
-  const log = (await demo.log()) as LoggedRequest[];
-  return log.filter((e) => e.method === 'POST' && e.url.includes('/form_submissions'));
-}
+const submissions = (demo: DemoControls) => demo.requests('POST', '/form_submissions');
 
 test.describe('forms', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -103,9 +93,7 @@ test.describe('forms', () => {
     const sent = await submissions(demo);
     expect(sent.map((e) => e.status)).toEqual([204]);
     const body = JSON.stringify(sent[0]!.requestBody);
-    const uploads = ((await demo.log()) as LoggedRequest[]).filter(
-      (e) => e.method === 'POST' && e.url.includes('/form_templates/image'),
-    );
+    const uploads = await demo.requests('POST', '/form_templates/image');
     expect(uploads.map((e) => e.status)).toEqual([503, 200, 200]);
     expect(body.match(/\/cms\/uploads\//g)).toHaveLength(2);
     expect(body).toContain('"status":"Open"');

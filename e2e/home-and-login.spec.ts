@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pageAt, test } from './fixtures';
 
-const rootPage = (page: Page) => page.locator('[data-entry="/"]');
-const loginPage = (page: Page) => page.locator('[data-entry="/login_web_view"]');
+const rootPage = (page: Page) => pageAt(page, '/');
+const loginPage = (page: Page) => pageAt(page, '/login_web_view');
 const loginFrame = (page: Page) => page.frameLocator('[data-entry="/login_web_view"] iframe');
 const cardLabels = ['Tømmekalender', 'Åpningstider', 'Melde avvik', 'Priser', 'Kontakt oss'];
 
@@ -50,7 +50,7 @@ test.describe('home and login', () => {
     await expectNoAxeViolations(page);
     await signIn.click();
 
-    const details = page.locator('[data-entry="/login_details"]');
+    const details = pageAt(page, '/login_details');
     await expect(details).toBeVisible();
     await expect(details.getByRole('textbox', { name: 'Navn' })).toHaveValue('Kari Nordmann');
     const log = await demo.log();
@@ -84,10 +84,7 @@ test.describe('home and login', () => {
 
     // The cabin can open a waste container: its card comes, a row of its own, before contact.
     await rootPage(page).getByRole('button', { name: 'Endre' }).click();
-    await page
-      .locator('[data-entry="/property_picker"]')
-      .getByRole('radio', { name: 'Hytta' })
-      .click();
+    await pageAt(page, '/property_picker').getByRole('radio', { name: 'Hytta' }).click();
     const cards = rootPage(page).locator('[data-card]');
     await expect(cards).toHaveText([
       ...cardLabels.slice(0, 4),
@@ -95,7 +92,7 @@ test.describe('home and login', () => {
       'Kontakt oss',
     ]);
     await rootPage(page).getByRole('button', { name: 'Åpne avfallscontainer' }).click();
-    await expect(page.locator('[data-entry="/waste_container_groups"]')).toBeVisible();
+    await expect(pageAt(page, '/waste_container_groups')).toBeVisible();
   });
 
   test('ten taps on the login title open the developer login', async ({ page }) => {

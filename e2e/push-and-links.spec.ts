@@ -3,10 +3,8 @@ import type { PushMessage } from '../src/platform/push/push-messaging';
 import type { TestLaunch } from '../src/app/test-device';
 import { e2eAppLinkOrigin } from './app-link-origins';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, openSignedIn, pageAt, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, test, top } from './fixtures';
 
-/** The page on top: a page fading out, or covered, is inert. */
-const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 const selectedTab = (page: Page) =>
   top(page).getByRole('navigation').locator('button.Mui-selected');
 
@@ -147,11 +145,7 @@ test.describe('push messages and app links', () => {
     // The browser has no token of its own: the refreshed one is the only registration. The
     // demo's log masks its value.
     await expect
-      .poll(async () =>
-        (await demo.requests('PUT', 'v1.0/push')).map(
-          (e) => (e as unknown as { requestBody: Record<string, unknown> }).requestBody,
-        ),
-      )
+      .poll(async () => (await demo.requests('PUT', 'v1.0/push')).map((e) => e.requestBody))
       .toEqual([expect.objectContaining({ PushToken: '***', Platform: 'android', IksPKey: '29' })]);
   });
 

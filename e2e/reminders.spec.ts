@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, type DemoControls } from './fixtures';
+import { expect, openApp, test, top, type DemoControls } from './fixtures';
 
 interface SubscribeBody {
   Active: boolean;
@@ -10,13 +10,10 @@ interface SubscribeBody {
 
 /** The bodies of the reminder saves so far, in order. */
 async function saves(demo: DemoControls): Promise<SubscribeBody[]> {
-  return (await demo.log())
-    .filter((e) => e.method === 'POST' && e.url.includes('DoZedavozovi/Subscribe'))
-    .map((e) => (e as unknown as { requestBody: SubscribeBody }).requestBody);
+  return (await demo.requests('POST', 'DoZedavozovi/Subscribe')).map(
+    (e) => e.requestBody as SubscribeBody,
+  );
 }
-
-/** The page on top: a page fading out, or covered, is inert. */
-const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 
 const tab = (page: Page, name: string) =>
   top(page).getByRole('navigation').getByRole('button', { name });
@@ -68,7 +65,9 @@ test.describe('pickup reminders', () => {
 
     await top(page).getByRole('switch').click();
     await expect(top(page).getByRole('switch', { name: 'Dagen før kl. 18:00' })).toBeChecked();
-    await top(page).getByRole('button', { name: /Tidspunkt/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Tidspunkt/ })
+      .click();
     // The picker opens at the current time of day; confirming takes it.
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect.poll(async () => (await saves(demo)).length).toBe(3);

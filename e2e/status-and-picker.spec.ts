@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, pageAt, test } from './fixtures';
 
 /** Drags the page down from the middle of `target` with the mouse, as a finger would. */
 async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
@@ -13,8 +13,8 @@ async function pullDown(page: Page, target: ReturnType<Page['locator']>): Promis
   await page.mouse.up();
 }
 
-const statusPage = (page: Page) => page.locator('[data-entry="/status_message"]');
-const rootPage = (page: Page) => page.locator('[data-entry="/"]');
+const statusPage = (page: Page) => pageAt(page, '/status_message');
+const rootPage = (page: Page) => pageAt(page, '/');
 
 test('status banner and page, pull to refresh, a failed pull, and the property picker', async ({
   page,
@@ -79,7 +79,7 @@ test('status banner and page, pull to refresh, a failed pull, and the property p
     rootPage(page).getByRole('button', { name: 'Forsinket tømming i Storå' }),
   ).toBeVisible();
   await rootPage(page).getByRole('button', { name: 'Endre' }).click();
-  const picker = page.locator('[data-entry="/property_picker"]');
+  const picker = pageAt(page, '/property_picker');
   await expect(picker.getByRole('heading', { name: 'Velg aktiv eiendom' })).toBeVisible();
   await expect(picker.getByRole('radio', { name: 'Hjemme', checked: true })).toBeVisible();
   await expectNoAxeViolations(page);

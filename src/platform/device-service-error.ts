@@ -9,8 +9,7 @@ export type DeviceServiceName =
   | 'analytics'
   | 'response cache'
   | 'device information'
-  | 'package information'
-  | 'crash reporter';
+  | 'package information';
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

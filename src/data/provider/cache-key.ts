@@ -41,7 +41,7 @@ function varyText(vary: { [name: string]: unknown } | undefined): string {
  * A 64-bit hash of a text, two independent 32-bit lanes (cyrb53's mixing): the key names the
  * request without holding its address in clear (an address can carry a share code).
  */
-export function hashText(text: string): string {
+function hashText(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
@@ -55,7 +55,7 @@ export function hashText(text: string): string {
 }
 
 /** The text a cache key is made of: method, full address with its query, and varying headers. */
-export function cacheKeyText(
+function cacheKeyText(
   request: { method?: string; baseURL?: string; url?: string; params?: unknown },
   vary?: { [name: string]: unknown },
 ): string {

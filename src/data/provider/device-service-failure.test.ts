@@ -3,6 +3,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients } from '../../../test/kit/clients';
+import { createTestStorageDao } from '../../../test/kit/fake-storage';
 import { installTestLogging } from '../../../test/kit/logging';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import type { Either } from '../../domain/base/either';
@@ -177,10 +178,7 @@ describe('a device service that refuses ends the use case as an AppError', () =>
       'package information',
       () => {
         const clients = createTestClients(null);
-        const dao = new StorageDaoImpl(
-          new SecureStorageProviderImpl(new FakeSecureKeyStore()),
-          new StorageProviderImpl(new FakePreferencesStore()),
-        );
+        const { dao } = createTestStorageDao();
         const source = new CapacitorPackageInfoSource({ getInfo: rejecting });
         const repository = new CoreRepositoryImpl(
           new CoreServiceImpl(clients.apiClient),

@@ -4,6 +4,7 @@ import {
   isExpired,
   type AxiosStorage,
   type CacheOptions,
+  type CachedStorageValue,
   type StorageValue,
 } from 'axios-cache-interceptor';
 import { Token } from '../../domain/di/token';
@@ -151,6 +152,11 @@ interface ReadValue {
   value: unknown;
 }
 
+/** Expired, and with no validators to revalidate it by. */
+function isSpent(value: CachedStorageValue): boolean {
+  return isExpired(value) && !canStale(value);
+}
+
 /**
  * An expired entry without validators stays, so that force-cache can still read it while the next
  * request is in flight; the library would drop it as soon as it is read. With nothing to
@@ -159,7 +165,7 @@ interface ReadValue {
  * no header at all.
  */
 function asFound(value: StorageValue | undefined): StorageValue | undefined {
-  if (value?.state === 'cached' && isExpired(value) && !canStale(value)) {
+  if (value?.state === 'cached' && isSpent(value)) {
     return { state: 'empty', data: value.data } as unknown as StorageValue;
   }
   return value;
@@ -242,7 +248,7 @@ export class ResponseCache {
     if (kept && kept.some((r) => r.text !== text)) this.dropReadValues(key);
     // An entry stored already expired, with nothing to revalidate, is never a hit: its read value
     // would never be handed out again.
-    if (value.state === 'cached' && !(isExpired(value) && !canStale(value))) {
+    if (value.state === 'cached' && !isSpent(value)) {
       this.justStored.delete(key);
       this.justStored.set(key, text);
       if (this.justStored.size > readValuesCapacity) {

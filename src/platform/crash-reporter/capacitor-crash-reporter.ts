@@ -1,5 +1,4 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { pluginCall } from '../device-service-error';
 import type { CrashReport, CrashReporter } from './crash-reporter';
 
 interface StackFrame {
@@ -35,22 +34,19 @@ function errorText(error: unknown): string {
 
 /**
  * Records non-fatal errors with Firebase Crashlytics on the device. It never throws nor rejects:
- * it is where failures are reported, so a refusal of the plugin (a `DeviceServiceError` at the
- * plugin boundary) has nowhere further to go and is dropped.
+ * it is where failures are reported, so a refusal of the plugin has nowhere further to go and is
+ * dropped.
  */
 export class CapacitorCrashReporter implements CrashReporter {
   constructor(private readonly plugin: CrashlyticsPluginPart = FirebaseCrashlytics) {}
 
   async recordError(report: CrashReport): Promise<void> {
     try {
-      const stacktrace = framesOf(typeof report.stackTrace === 'string' ? report.stackTrace : null);
-      const options = {
-        message: `${String(report.reason)}${errorText(report.error)}`,
+      const stacktrace = framesOf(report.stackTrace);
+      await this.plugin.recordException({
+        message: `${report.reason}${errorText(report.error)}`,
         ...(stacktrace ? { stacktrace } : {}),
-      };
-      await pluginCall('crash reporter', 'recordException', () =>
-        this.plugin.recordException(options),
-      );
+      });
     } catch {
       // Reporting must never break the caller.
     }
