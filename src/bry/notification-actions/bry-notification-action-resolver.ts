@@ -11,7 +11,11 @@ import {
 } from '../../core/deeplinks/notification-action-root';
 import { NotificationAction } from '../../core/deeplinks/notification-action';
 import type { NotificationActionResolver } from '../../core/deeplinks/notification-action-resolver';
-import type { NotificationExtraData } from '../../core/deeplinks/notification-extra-data';
+import {
+  isJsonObject,
+  ownValue,
+  type NotificationExtraData,
+} from '../../core/deeplinks/notification-extra-data';
 import type { ShareCodeHandoff } from '../../core/deeplinks/share-code-handoff';
 import { NavigationCubitToken } from '../../core/di/core-tokens';
 import type { NavigatorKey } from '../../core/navigation/navigator-key';
@@ -48,12 +52,8 @@ export function readShareCode(actionDetails: string | null): string | null {
   } catch {
     throw new ShareDetailsError('Share details are not JSON');
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new ShareDetailsError('Share details are not a JSON object');
-  }
-  const code: unknown = Object.prototype.hasOwnProperty.call(json, 'code')
-    ? (json as { readonly [key: string]: unknown }).code
-    : null;
+  if (!isJsonObject(json)) throw new ShareDetailsError('Share details are not a JSON object');
+  const code = ownValue(json, 'code');
   if (code === null || code === undefined) return null;
   if (typeof code !== 'string') throw new ShareDetailsError('Share code is not a text');
   return code;

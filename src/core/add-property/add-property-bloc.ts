@@ -1,5 +1,6 @@
 import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { AcceptPropertySharingUseCase } from '../../domain/usecase/property/accept-property-sharing-use-case';
 import type { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
 import type { ShareCodeHandoff } from '../deeplinks/share-code-handoff';
@@ -10,9 +11,6 @@ import { match } from '../ui/common/bloc/union';
 import { AddPropertyEvent, NewPropertyAdded } from './add-property-event';
 import { AddPropertyPresentationEvent } from './add-property-presentation-event';
 import { AddPropertyState } from './add-property-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type AddPropertyEmitter = Emitter<AddPropertyState, AddPropertyPresentationEvent>;
 
@@ -27,8 +25,8 @@ export class AddPropertyBloc
   implements ShareCodeHandoff
 {
   constructor(
-    private readonly acceptPropertySharingUseCase: Calls<AcceptPropertySharingUseCase>,
-    private readonly getUserProfileUseCase: Calls<GetUserProfileUseCase>,
+    private readonly acceptPropertySharingUseCase: UseCaseCall<AcceptPropertySharingUseCase>,
+    private readonly getUserProfileUseCase: UseCaseCall<GetUserProfileUseCase>,
   ) {
     super('AddPropertyBloc', AddPropertyState.initial);
     this.on(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, drain, recordHolder, type Deferred } from '../../../test/kit/bloc-test-kit';
+import { deferred, drain, recordHolder } from '../../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { left, right, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
@@ -18,25 +19,6 @@ type Answer<T> = Either<ErrorResult, T>;
 
 const failure = left(new ApiError({ resultCode: Result.errNoConnection, message: null }));
 
-/** One use case whose answers the test gives: queued values, or a deferred settled by hand. */
-class FakeUseCase<R> {
-  calls = 0;
-  readonly answers: (Answer<R> | Deferred<Answer<R>>)[] = [];
-
-  constructor(private readonly otherwise: Answer<R>) {}
-
-  answer(...answers: (Answer<R> | Deferred<Answer<R>>)[]): this {
-    this.answers.push(...answers);
-    return this;
-  }
-
-  call(): Promise<Answer<R>> {
-    this.calls++;
-    const next = this.answers.shift() ?? this.otherwise;
-    return 'promise' in next ? next.promise : Promise.resolve(next);
-  }
-}
-
 const owned = (id: string) => propertyFixture(id, { owner: true });
 const shared = (id: string) => propertyFixture(id, { owner: false, address: `Delt ${id}` });
 
@@ -51,10 +33,10 @@ function config(ownedProperties: Property[] | null, sharedProperties: Property[]
 
 function setUp(edition: AppBaseConfig = AppBaseConfig.bry) {
   const useCases = {
-    getAppConfig: new FakeUseCase<AppConfig>(right(AppConfig.empty())),
-    fetchAppConfig: new FakeUseCase<void>(right(undefined)),
-    getConsentForms: new FakeUseCase<Consent[]>(right([])),
-    getHomeTilesConfig: new FakeUseCase<TilePosition[]>(right([])),
+    getAppConfig: new FakeUseCase<void, AppConfig>(right(AppConfig.empty())),
+    fetchAppConfig: new FakeUseCase<void, void>(right(undefined)),
+    getConsentForms: new FakeUseCase<void, Consent[]>(right([])),
+    getHomeTilesConfig: new FakeUseCase<void, TilePosition[]>(right([])),
   };
   const bloc = new AppDataBloc(
     edition,
@@ -246,8 +228,8 @@ describe('AppDataBloc', () => {
       const { bloc, useCases } = setUp(edition);
       bloc.add(AppDataEvent.loadData(false, loadConsents));
       await drain();
-      expect(useCases.getConsentForms.calls).toBe(consents);
-      expect(useCases.getHomeTilesConfig.calls).toBe(tiles);
+      expect(useCases.getConsentForms.params.length).toBe(consents);
+      expect(useCases.getHomeTilesConfig.params.length).toBe(tiles);
     },
   );
 

@@ -1,11 +1,11 @@
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { isLeft, isRight, type Either } from '../../domain/base/either';
-import type { ErrorResult } from '../../domain/base/error-result';
+import { isLeft, rightOrNull } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import type { AppConfig } from '../../domain/model/access/app-config';
 import type { Property } from '../../domain/model/property/property';
 import type { FetchAppConfigUseCase } from '../../domain/usecase/access/fetch-app-config-use-case';
 import type { GetAppConfigUseCase } from '../../domain/usecase/access/get-app-config-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consent-forms-use-case';
 import type { GetHomeTilesConfigUseCase } from '../../domain/usecase/user/get-home-tiles-config-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
@@ -16,18 +16,11 @@ import { ClearData, LoadAppData, SetActiveProperty, type AppDataEvent } from './
 import { AppDataPresentationEvent } from './app-data-presentation-event';
 import { AppDataState } from './app-data-state';
 
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 type AppDataEmitter = Emitter<AppDataState, AppDataPresentationEvent>;
 
 const LoadOrClear = sealed<LoadAppData | ClearData>('AppDataEvent', [LoadAppData, ClearData]);
 
 const skipped = Promise.resolve(null);
-
-function rightOrNull<T>(result: Either<ErrorResult, T> | null): T | null {
-  return result && isRight(result) ? result.value : null;
-}
 
 /**
  * The active property after a load: the one selected so far, found again by identifier (it may
@@ -50,10 +43,10 @@ function chooseSelected(current: AppDataState, config: AppConfig): Property | nu
 export class AppDataBloc extends Bloc<AppDataEvent, AppDataState, AppDataPresentationEvent> {
   constructor(
     private readonly appBaseConfig: AppBaseConfig,
-    private readonly getAppConfigUseCase: Calls<GetAppConfigUseCase>,
-    private readonly fetchAppConfigUseCase: Calls<FetchAppConfigUseCase>,
-    private readonly getConsentFormsUseCase: Calls<GetConsentFormsUseCase>,
-    private readonly getHomeTilesConfigUseCase: Calls<GetHomeTilesConfigUseCase>,
+    private readonly getAppConfigUseCase: UseCaseCall<GetAppConfigUseCase>,
+    private readonly fetchAppConfigUseCase: UseCaseCall<FetchAppConfigUseCase>,
+    private readonly getConsentFormsUseCase: UseCaseCall<GetConsentFormsUseCase>,
+    private readonly getHomeTilesConfigUseCase: UseCaseCall<GetHomeTilesConfigUseCase>,
   ) {
     super('AppDataBloc', AppDataState.initial);
     this.on(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, drain, recordHolder, type Deferred } from '../../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { left, right, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
@@ -35,14 +36,7 @@ function answer(texts: string[], responseStatus = 200): Answer {
 }
 
 function setUp(...answers: (Answer | Deferred<Answer>)[]) {
-  const useCase = {
-    calls: [] as boolean[],
-    call(useCache: boolean): Promise<Answer> {
-      this.calls.push(useCache);
-      const next = answers.shift() ?? failure;
-      return 'promise' in next ? next.promise : Promise.resolve(next);
-    },
-  };
+  const useCase = new FakeUseCase<boolean, AppDesignerConfigResult>(failure).answer(...answers);
   const bloc = new AppDesignerBloc(useCase);
   const recording = recordHolder(bloc);
   /** The states in short: "loading", "idle(a,b)" by the items' texts, "error()". */
@@ -89,7 +83,7 @@ describe('AppDesignerBloc', () => {
     const { useCase, log, send } = setUp(...answers);
     await send(get);
     expect(log()).toEqual(states);
-    expect(useCase.calls).toEqual(calls);
+    expect(useCase.params).toEqual(calls);
   });
 
   describe('refresh', () => {
@@ -99,7 +93,7 @@ describe('AppDesignerBloc', () => {
       await send(refresh);
       await send(refresh);
       expect(log()).toEqual(['loading', 'idle(a)', 'idle(b)']);
-      expect(useCase.calls).toEqual([true, false, false]);
+      expect(useCase.params).toEqual([true, false, false]);
     });
 
     it.each([
@@ -110,7 +104,7 @@ describe('AppDesignerBloc', () => {
       if (before.length > 0) await send(get);
       await send(refresh);
       expect(log().slice(-2)).toEqual(['loading', 'idle(a)']);
-      expect(useCase.calls.at(-1)).toBe(true);
+      expect(useCase.params.at(-1)).toBe(true);
     });
 
     it('does nothing while loading', async () => {
@@ -121,7 +115,7 @@ describe('AppDesignerBloc', () => {
       first.resolve(answer(['a']));
       await drain();
       expect(log()).toEqual(['loading', 'idle(a)']);
-      expect(useCase.calls).toEqual([true]);
+      expect(useCase.params).toEqual([true]);
     });
   });
 

@@ -1,14 +1,12 @@
 import { isLeft, isRight } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import type { GetAppDesignerConfigUseCase } from '../../domain/usecase/app-designer/get-app-designer-config-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
 import { match } from '../ui/common/bloc/union';
 import { AppDesignerEvent } from './app-designer-event';
 import { AppDesignerState } from './app-designer-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type AppDesignerEmitter = Emitter<AppDesignerState>;
 
@@ -19,7 +17,9 @@ const notModified = 304;
  * when that was a 304, asks the backend again; a refresh keeps the shown items when it fails.
  */
 export class AppDesignerBloc extends Bloc<AppDesignerEvent, AppDesignerState> {
-  constructor(private readonly getAppDesignerConfigUseCase: Calls<GetAppDesignerConfigUseCase>) {
+  constructor(
+    private readonly getAppDesignerConfigUseCase: UseCaseCall<GetAppDesignerConfigUseCase>,
+  ) {
     super('AppDesignerBloc', AppDesignerState.initial);
     this.on(AppDesignerEvent, (event, emitter) =>
       match(event, {

@@ -5,6 +5,7 @@ import { Token } from '../../domain/di/token';
 import type { UserProfile } from '../../domain/model/user/user-profile';
 import type { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import type { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { AcknowledgeUserProfileUpdateReminderUseCase } from '../../domain/usecase/user/acknowledge-user-profile-update-reminder-use-case';
 import type { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
 import type { IsFirstTimeLoginUseCase } from '../../domain/usecase/user/is-first-time-login-use-case';
@@ -16,9 +17,6 @@ import { passToUncaughtErrorHandler } from '../ui/common/bloc/uncaught-error-han
 import { match } from '../ui/common/bloc/union';
 import { AuthenticationEvent } from './authentication-event';
 import { AuthenticationState, type AuthenticationStateKind } from './authentication-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 // The editions that remember who has signed in on the device and subscribe a first-time user.
 const firstLoginEditions: readonly AppBaseConfig[] = [
@@ -36,12 +34,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly navigationRefreshStream: Observable<AuthenticationStateKind>;
 
   constructor(
-    private readonly logoutUseCase: Calls<LogoutUseCase>,
-    private readonly setUserTokenUseCase: Calls<SetUserTokenUseCase>,
-    private readonly getUserProfileUseCase: Calls<GetUserProfileUseCase>,
-    private readonly isFirstTimeLoginUseCase: Calls<IsFirstTimeLoginUseCase>,
-    private readonly acknowledgeUserProfileUpdateReminderUseCase: Calls<AcknowledgeUserProfileUpdateReminderUseCase>,
-    private readonly saveLoggedUserDataUseCase: Calls<SaveLoggedUserDataUseCase>,
+    private readonly logoutUseCase: UseCaseCall<LogoutUseCase>,
+    private readonly setUserTokenUseCase: UseCaseCall<SetUserTokenUseCase>,
+    private readonly getUserProfileUseCase: UseCaseCall<GetUserProfileUseCase>,
+    private readonly isFirstTimeLoginUseCase: UseCaseCall<IsFirstTimeLoginUseCase>,
+    private readonly acknowledgeUserProfileUpdateReminderUseCase: UseCaseCall<AcknowledgeUserProfileUpdateReminderUseCase>,
+    private readonly saveLoggedUserDataUseCase: UseCaseCall<SaveLoggedUserDataUseCase>,
     private readonly edition: AppBaseConfig,
   ) {
     super('AuthenticationBloc', AuthenticationState.unknown);

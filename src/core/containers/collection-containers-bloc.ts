@@ -6,6 +6,7 @@ import type {
 } from '../../domain/model/containers/collection-container';
 import { GetCollectionContainersData } from '../../domain/model/containers/get-collection-containers-data';
 import { UnlockCollectionContainerData } from '../../domain/model/containers/unlock-collection-container-data';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetCollectionContainersUseCase } from '../../domain/usecase/containers/get-collection-containers-use-case';
 import type { UnlockCollectionContainerUseCase } from '../../domain/usecase/containers/unlock-collection-container-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
@@ -19,9 +20,6 @@ import {
 } from './collection-containers-event';
 import { CollectionContainersPresentationEvent } from './collection-containers-presentation-event';
 import { CollectionContainersState } from './collection-containers-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type ContainersEmitter = Emitter<CollectionContainersState, CollectionContainersPresentationEvent>;
 
@@ -41,8 +39,8 @@ export class CollectionContainersBloc extends Bloc<
   CollectionContainersPresentationEvent
 > {
   constructor(
-    private readonly getCollectionContainersUseCase: Calls<GetCollectionContainersUseCase>,
-    private readonly unlockCollectionContainerUseCase: Calls<UnlockCollectionContainerUseCase>,
+    private readonly getCollectionContainersUseCase: UseCaseCall<GetCollectionContainersUseCase>,
+    private readonly unlockCollectionContainerUseCase: UseCaseCall<UnlockCollectionContainerUseCase>,
   ) {
     super('CollectionContainersBloc', CollectionContainersState.initial);
     this.on(

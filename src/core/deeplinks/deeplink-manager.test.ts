@@ -4,9 +4,9 @@ import { drain } from '../../../test/kit/bloc-test-kit';
 import { installLogging, installTestLogging } from '../../../test/kit/logging';
 import { NavigatorKey } from '../navigation/navigator-key';
 import type { StackNavigator } from '../navigation/stack-navigator';
+import { RecordingResolver } from '../push/push-test-fixtures';
 import { parseAppLinkOrigins } from './app-link-origins';
 import { DeeplinkManager } from './deeplink-manager';
-import type { NotificationActionResolver } from './notification-action-resolver';
 import { NotificationAction } from './notification-action';
 import type { NotificationExtraData } from './notification-extra-data';
 import { startDeeplinkHandling } from './start-deeplink-handling';
@@ -127,13 +127,7 @@ describe('DeeplinkManager, each link', () => {
 describe('DeeplinkManager, one subscription per app', () => {
   it('subscribes once however many instances start, and handles each link once', async () => {
     const t = setUp();
-    const resolved: NotificationExtraData[] = [];
-    const resolver: NotificationActionResolver = {
-      resolveNotification: (d) => {
-        resolved.push(d);
-        return Promise.resolve();
-      },
-    };
+    const resolver = new RecordingResolver();
     // The app was launched by a link before anything listened.
     t.links.open('https://links.bry.example/messages');
     await startDeeplinkHandling(t.manager(), resolver);
@@ -144,7 +138,7 @@ describe('DeeplinkManager, one subscription per app', () => {
     t.links.open('https://links.bry.example/share?code=Z');
     await drain();
     expect(t.links.subscriptions).toBe(1);
-    expect(resolved.map((d) => d.action)).toEqual([
+    expect(resolver.resolved.map((d) => d.action)).toEqual([
       NotificationAction.navigateToMessages,
       NotificationAction.openAndFillShareDialog,
     ]);

@@ -17,13 +17,15 @@ export interface NotificationExtraDataJson {
   readonly actiondetails: string | null;
 }
 
-function isJsonObject(value: unknown): value is { readonly [key: string]: unknown } {
+/** A plain object, as JSON.parse makes them; arrays and class instances are not. */
+export function isJsonObject(value: unknown): value is { readonly [key: string]: unknown } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-function ownValue(map: { readonly [key: string]: unknown }, key: string): unknown {
+/** The value under an own key; undefined when absent (an inherited one does not count). */
+export function ownValue(map: { readonly [key: string]: unknown }, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 

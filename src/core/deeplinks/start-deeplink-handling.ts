@@ -4,7 +4,7 @@ import { handleNavigation } from './push-notification-extensions';
 
 /** Hands every link that names an action to the resolver; once per app, however often called. */
 export function startDeeplinkHandling(
-  manager: DeeplinkManager,
+  manager: Pick<DeeplinkManager, 'init'>,
   resolver: NotificationActionResolver,
 ): Promise<void> {
   return manager.init((data) => handleNavigation(data, resolver));

@@ -1,7 +1,7 @@
 import { Token } from '../../domain/di/token';
 import type { DeeplinkManager } from '../deeplinks/deeplink-manager';
 import type { NotificationActionResolver } from '../deeplinks/notification-action-resolver';
-import { PushNotificationExtensions } from '../deeplinks/push-notification-extensions';
+import { startDeeplinkHandling } from '../deeplinks/start-deeplink-handling';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
 import { match } from '../ui/common/bloc/union';
@@ -32,11 +32,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState, ErrorOccurredEvent> {
   private async _onInit(emitter: Emitter<HomeState, ErrorOccurredEvent>): Promise<void> {
     // Ready before listening, so the page shows even when no link ever comes.
     emitter.emit(HomeState.idle);
-    const resolver = this.notificationActionResolver;
-    // Each action is handed on without waiting: the next link need not wait for this one.
-    await this.deeplinkManager.init((data) => {
-      void PushNotificationExtensions.handleNavigation(data, resolver);
-    });
+    await startDeeplinkHandling(this.deeplinkManager, this.notificationActionResolver);
   }
 }
 

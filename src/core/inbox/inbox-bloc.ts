@@ -1,5 +1,6 @@
 import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetMessagesUseCase } from '../../domain/usecase/messages/get-messages-use-case';
 import type { MarkAllMessagesAsReadUseCase } from '../../domain/usecase/messages/mark-all-messages-as-read-use-case';
 import type { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-message-as-read-use-case';
@@ -11,9 +12,6 @@ import { InboxEvent } from './inbox-event';
 import { LoadingStatus } from '../utils/loading-status';
 import { InboxPresentationEvent } from './inbox-presentation-event';
 import { InboxState } from './inbox-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type InboxEmitter = Emitter<InboxState, InboxPresentationEvent>;
 
@@ -27,9 +25,9 @@ export class InboxBloc extends Bloc<InboxEvent, InboxState, InboxPresentationEve
   private generation = 0;
 
   constructor(
-    private readonly getMessagesUseCase: Calls<GetMessagesUseCase>,
-    private readonly markAllMessagesAsReadUseCase: Calls<MarkAllMessagesAsReadUseCase>,
-    private readonly markMessageAsReadUseCase: Calls<MarkMessageAsReadUseCase>,
+    private readonly getMessagesUseCase: UseCaseCall<GetMessagesUseCase>,
+    private readonly markAllMessagesAsReadUseCase: UseCaseCall<MarkAllMessagesAsReadUseCase>,
+    private readonly markMessageAsReadUseCase: UseCaseCall<MarkMessageAsReadUseCase>,
   ) {
     super('InboxBloc', InboxState.initial);
     this.on(InboxEvent, (event, emitter) =>

@@ -11,6 +11,7 @@ import type {
   NotificationData,
 } from '../../domain/model/notifications/notification-data';
 import type { PickupSubscription } from '../../domain/model/property/pickup-subscription';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
 import type { DeleteNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/delete-notification-subscription-use-case';
 import type { GetRenovationsUseCase } from '../../domain/usecase/notifications/get-renovations-use-case';
@@ -28,9 +29,6 @@ import {
   NotificationPreviewStateX,
   type NotificationPreviewStateFields,
 } from './notification-preview-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 export type NotificationPreviewEmitter = Emitter<
   NotificationPreviewState,
@@ -71,11 +69,11 @@ export class NotificationPreviewBloc extends Bloc<
   private timeSavesPending = 0;
 
   constructor(
-    private readonly getRenovationsUseCase: Calls<GetRenovationsUseCase>,
-    private readonly getNotificationPermissionStatusUseCase: Calls<GetNotificationPermissionStatusUseCase>,
-    private readonly setNotificationSubscriptionUseCase: Calls<SetNotificationSubscriptionUseCase>,
-    private readonly getDeviceInstallationIdUseCase: Calls<GetDeviceInstallationIdUseCase>,
-    private readonly deleteNotificationSubscriptionUseCase: Calls<DeleteNotificationSubscriptionUseCase>,
+    private readonly getRenovationsUseCase: UseCaseCall<GetRenovationsUseCase>,
+    private readonly getNotificationPermissionStatusUseCase: UseCaseCall<GetNotificationPermissionStatusUseCase>,
+    private readonly setNotificationSubscriptionUseCase: UseCaseCall<SetNotificationSubscriptionUseCase>,
+    private readonly getDeviceInstallationIdUseCase: UseCaseCall<GetDeviceInstallationIdUseCase>,
+    private readonly deleteNotificationSubscriptionUseCase: UseCaseCall<DeleteNotificationSubscriptionUseCase>,
     private readonly edition: AppBaseConfig,
   ) {
     super('NotificationPreviewBloc', NotificationPreviewState.initial);

@@ -6,6 +6,7 @@ import { Token } from '../../domain/di/token';
 import type { House } from '../../domain/model/notifications/house';
 import { SearchStreetData } from '../../domain/model/notifications/search-street-data';
 import type { Street } from '../../domain/model/notifications/street';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetHouseInfoUseCase } from '../../domain/usecase/notifications/get-house-info-use-case';
 import type { GetHousesUseCase } from '../../domain/usecase/notifications/get-houses-use-case';
 import type { GetNotificationSubscriptionsUseCase } from '../../domain/usecase/notifications/get-notification-subscriptions-use-case';
@@ -26,9 +27,6 @@ import {
 } from './notifications-event';
 import { NotificationsPresentationEvent } from './notifications-presentation-event';
 import { NotificationsState, type NotificationsStateFields } from './notifications-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type NotificationsEmitter = Emitter<NotificationsState, NotificationsPresentationEvent>;
 
@@ -81,14 +79,14 @@ export class NotificationsBloc extends Bloc<
   private readonly subscriptionsLoadEnded = new Subject<boolean>();
 
   constructor(
-    private readonly getRegionsUseCase: Calls<GetRegionsUseCase>,
-    private readonly searchStreetUseCase: Calls<SearchStreetUseCase>,
-    private readonly getHousesUseCase: Calls<GetHousesUseCase>,
-    private readonly getHouseInfoUseCase: Calls<GetHouseInfoUseCase>,
-    private readonly getNotificationSubscriptionsUseCase: Calls<GetNotificationSubscriptionsUseCase>,
+    private readonly getRegionsUseCase: UseCaseCall<GetRegionsUseCase>,
+    private readonly searchStreetUseCase: UseCaseCall<SearchStreetUseCase>,
+    private readonly getHousesUseCase: UseCaseCall<GetHousesUseCase>,
+    private readonly getHouseInfoUseCase: UseCaseCall<GetHouseInfoUseCase>,
+    private readonly getNotificationSubscriptionsUseCase: UseCaseCall<GetNotificationSubscriptionsUseCase>,
     private readonly edition: AppBaseConfig,
     // Kept for the editions that search addresses on the platform; never called here.
-    readonly searchPaRenovationAddressesUseCase: Calls<SearchPaRenovationAddressesUseCase>,
+    readonly searchPaRenovationAddressesUseCase: UseCaseCall<SearchPaRenovationAddressesUseCase>,
     /** Frees the locator's entry of this instance; runs first in `close`. */
     private readonly releaseRegistration: () => void = () => {},
   ) {

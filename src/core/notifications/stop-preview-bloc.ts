@@ -1,6 +1,7 @@
 import { record } from '../../domain/base/record';
 import { Token } from '../../domain/di/token';
 import type { WasteCollectionStop } from '../../domain/model/notifications/waste-collection-stop';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { ToggleRouteNotificationUseCase } from '../../domain/usecase/notifications/toggle-route-notification-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import { sealed, variant } from '../ui/common/bloc/union';
@@ -49,7 +50,7 @@ export const StopPreviewEvent = sealed<StopPreviewEvent>('StopPreviewEvent', [
  */
 export class StopPreviewBloc extends Bloc<StopPreviewEvent, StopPreviewState> {
   constructor(
-    readonly toggleRouteNotificationUseCase: Pick<ToggleRouteNotificationUseCase, 'call'>,
+    readonly toggleRouteNotificationUseCase: UseCaseCall<ToggleRouteNotificationUseCase>,
   ) {
     super('StopPreviewBloc', StopPreviewState.initial);
     this.on(StopPreviewEvent, () => undefined);

@@ -2,12 +2,11 @@ import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import type { ArticleListItem } from '../../domain/model/articles/article-list-item';
 import type { GetArticlesUseCase } from '../../domain/usecase/articles/get-articles-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import { Cubit } from '../ui/common/bloc/cubit';
 import { ErrorOccurredEvent } from '../ui/common/event/error-occurred-event';
 import { LoadingStatus } from '../utils/loading-status';
 import { ArticlesState } from './articles-state';
-
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 /** Newest first; articles without a date go last, in the order they came. */
 export function compareArticlesByLatest(a: ArticleListItem, b: ArticleListItem): number {
@@ -19,7 +18,7 @@ export function compareArticlesByLatest(a: ArticleListItem, b: ArticleListItem):
 
 /** The firm's news articles, in editions that have them. */
 export class ArticlesCubit extends Cubit<ArticlesState, ErrorOccurredEvent> {
-  constructor(private readonly getArticlesUseCase: Calls<GetArticlesUseCase>) {
+  constructor(private readonly getArticlesUseCase: UseCaseCall<GetArticlesUseCase>) {
     super('ArticlesCubit', ArticlesState.initial);
   }
 

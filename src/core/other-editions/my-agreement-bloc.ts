@@ -1,5 +1,6 @@
 import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetPaTrashcanSummaryUseCase } from '../../domain/usecase/my-agreement/get-pa-trashcan-summary-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
@@ -8,11 +9,11 @@ import { ErrorOccurredEvent } from '../ui/common/event/error-occurred-event';
 import { MyAgreementEvent } from './my-agreement-event';
 import { MyAgreementState } from './my-agreement-state';
 
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 /** The bin agreement of the active property, in the one edition that has it. */
 export class MyAgreementBloc extends Bloc<MyAgreementEvent, MyAgreementState, ErrorOccurredEvent> {
-  constructor(private readonly getPaTrashcanSummaryUseCase: Calls<GetPaTrashcanSummaryUseCase>) {
+  constructor(
+    private readonly getPaTrashcanSummaryUseCase: UseCaseCall<GetPaTrashcanSummaryUseCase>,
+  ) {
     super('MyAgreementBloc', MyAgreementState.initial);
     this.on(MyAgreementEvent, (event, emitter) =>
       match(event, { loadData: ({ propertyId }) => this._onLoadData(propertyId, emitter) }),

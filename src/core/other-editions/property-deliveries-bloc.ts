@@ -1,4 +1,5 @@
 import { Token } from '../../domain/di/token';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetPropertyTransactionsUseCase } from '../../domain/usecase/property/get-property-transactions-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import { sealed, variant } from '../ui/common/bloc/union';
@@ -34,8 +35,6 @@ export const PropertyDeliveriesEvent = Object.freeze({
   loadData: PropertyDeliveriesLoadData.instance as PropertyDeliveriesEvent,
 });
 
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 /**
  * A property's delivery history in other editions. This edition has no delivery history: a load
  * only shows that it has begun.
@@ -45,7 +44,9 @@ export class PropertyDeliveriesBloc extends Bloc<
   PropertyDeliveriesState,
   ErrorOccurredEvent
 > {
-  constructor(readonly getPropertyTransactionsUseCase: Calls<GetPropertyTransactionsUseCase>) {
+  constructor(
+    readonly getPropertyTransactionsUseCase: UseCaseCall<GetPropertyTransactionsUseCase>,
+  ) {
     super('PropertyDeliveriesBloc', PropertyDeliveriesState.initial);
     this.on(PropertyDeliveriesEvent, (_event, emitter) =>
       emitter.emit(PropertyDeliveriesState.loading),

@@ -7,8 +7,9 @@ import { Result } from '../../domain/base/result';
 import { ZipCode } from '../../domain/model/property/zip-code';
 import type { RecyclingLocation } from '../../domain/model/stations/recycling-location';
 import { UpdateUserProfileData } from '../../domain/model/user/update-user-profile-data';
-import { UserProfile } from '../../domain/model/user/user-profile';
+import type { UserProfile, UserProfileFields } from '../../domain/model/user/user-profile';
 import { FakeUseCase } from '../../../test/kit/fake-use-case';
+import { userProfileFixture } from '../auth/user-profile-fixture';
 import { LoadingStatus } from '../utils/loading-status';
 import { MyDetailsBloc } from './my-details-bloc';
 import { MyDetailsEvent } from './my-details-event';
@@ -19,16 +20,13 @@ type Answer<R> = Either<ErrorResult, R>;
 const failure = left(new ApiError({ resultCode: Result.errServerCrash, message: 'down' }));
 const location = { slug: 'north' } as unknown as RecyclingLocation;
 
-function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
-  return new UserProfile({
+function profile(fields: Partial<UserProfileFields> = {}): UserProfile {
+  return userProfileFixture({
     email: 'kari@example.no',
     phone: '91234567',
     address: 'Storgata 1',
-    readOnlyName: false,
     name: 'Kari Nordmann',
-    remindUserToUpdateProfileInfo: false,
     zip: new ZipCode({ code: '0150', town: 'Oslo' }),
-    customerUniqueId: null,
     ...fields,
   });
 }

@@ -1,11 +1,12 @@
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { isLeft, right, type Either } from '../../domain/base/either';
+import { isLeft, right, rightOrNull, type Either } from '../../domain/base/either';
 import type { ErrorResult } from '../../domain/base/error-result';
 import { Token } from '../../domain/di/token';
 import { ZipCode } from '../../domain/model/property/zip-code';
 import type { RecyclingLocation } from '../../domain/model/stations/recycling-location';
 import { UpdateUserProfileData } from '../../domain/model/user/update-user-profile-data';
 import type { UserProfile } from '../../domain/model/user/user-profile';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetRecyclingLocationsUseCase } from '../../domain/usecase/stations/get-recycling-locations-use-case';
 import type { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-profile-use-case';
 import type { UpdateUserProfileUseCase } from '../../domain/usecase/user/update-user-profile-use-case';
@@ -19,9 +20,6 @@ import { LoadingStatus } from '../utils/loading-status';
 import { MyDetailsEvent, type LoginDetailsSavedFields } from './my-details-event';
 import { MyDetailsPresentationEvent } from './my-details-presentation-event';
 import { MyDetailsState } from './my-details-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type MyDetailsEmitter = Emitter<MyDetailsState, MyDetailsPresentationEvent>;
 
@@ -67,9 +65,9 @@ export class MyDetailsBloc extends Bloc<
   private profileKnown = false;
 
   constructor(
-    private readonly getUserProfileUseCase: Calls<GetUserProfileUseCase>,
-    private readonly updateUserProfileUseCase: Calls<UpdateUserProfileUseCase>,
-    private readonly getRecyclingLocationsUseCase: Calls<GetRecyclingLocationsUseCase>,
+    private readonly getUserProfileUseCase: UseCaseCall<GetUserProfileUseCase>,
+    private readonly updateUserProfileUseCase: UseCaseCall<UpdateUserProfileUseCase>,
+    private readonly getRecyclingLocationsUseCase: UseCaseCall<GetRecyclingLocationsUseCase>,
     private readonly appBaseConfig: AppBaseConfig,
   ) {
     super('MyDetailsBloc', MyDetailsState.initial());
@@ -100,7 +98,7 @@ export class MyDetailsBloc extends Bloc<
     emitter.emit(
       this.state.copyWith({
         status: LoadingStatus.idle,
-        recyclingLocations: isLeft(locations) ? [] : locations.value,
+        recyclingLocations: rightOrNull(locations) ?? [],
       }),
     );
   }

@@ -5,6 +5,7 @@ import { Token } from '../../domain/di/token';
 import type { PropertyQuota } from '../../domain/model/property/property-quota';
 import type { PropertyShareInfo } from '../../domain/model/property/property-share-info';
 import { PropertyShareStatus } from '../../domain/model/property/property-share-status';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetPropertyQuotasUseCase } from '../../domain/usecase/property/get-property-quotas-use-case';
 import type { GetPropertySharesUseCase } from '../../domain/usecase/property/get-property-shares-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
@@ -18,9 +19,6 @@ import {
   type MyPropertyPresentationEvent,
 } from './my-property-presentation-event';
 import { MyPropertyState } from './my-property-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 type MyPropertyEmitter = Emitter<MyPropertyState, MyPropertyPresentationEvent>;
 
@@ -42,8 +40,8 @@ export class MyPropertyBloc extends Bloc<
   } | null = null;
 
   constructor(
-    private readonly getPropertySharesUseCase: Calls<GetPropertySharesUseCase>,
-    private readonly getPropertyQuotasUseCase: Calls<GetPropertyQuotasUseCase>,
+    private readonly getPropertySharesUseCase: UseCaseCall<GetPropertySharesUseCase>,
+    private readonly getPropertyQuotasUseCase: UseCaseCall<GetPropertyQuotasUseCase>,
     private readonly appBaseConfig: AppBaseConfig,
   ) {
     super('MyPropertyBloc', MyPropertyState.initial);

@@ -1,8 +1,8 @@
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { isLeft, isRight, type Either } from '../../domain/base/either';
-import type { ErrorResult } from '../../domain/base/error-result';
+import { isLeft, rightOrNull } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import { SharePropertyData } from '../../domain/model/property/share-property-data';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetQuotaExtensionStatusUseCase } from '../../domain/usecase/property/get-quota-extension-status-use-case';
 import type { ResendShareCodeUseCase } from '../../domain/usecase/property/resend-share-code-use-case';
 import type { RevokeShareUseCase } from '../../domain/usecase/property/revoke-share-use-case';
@@ -24,9 +24,6 @@ import {
 import { UsersAndAccessesPresentationEvent } from './users-and-accesses-presentation-event';
 import { UsersAndAccessesState } from './users-and-accesses-state';
 
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 type UsersAndAccessesEmitter = Emitter<UsersAndAccessesState, UsersAndAccessesPresentationEvent>;
 
 const LoadOrClear = sealed<LoadDataRequested | ClearStateRequested>('UsersAndAccessesEvent', [
@@ -35,10 +32,6 @@ const LoadOrClear = sealed<LoadDataRequested | ClearStateRequested>('UsersAndAcc
 ]);
 
 const skipped = Promise.resolve(null);
-
-function rightOrNull<T>(result: Either<ErrorResult, T> | null): T | null {
-  return result !== null && isRight(result) ? result.value : null;
-}
 
 /**
  * The owners and residents of one property, and the three sharing operations. A load and a clear
@@ -55,12 +48,12 @@ export class UsersAndAccessesBloc extends Bloc<
   private loadedFor: string | null = null;
 
   constructor(
-    private readonly resendShareCodeUseCase: Calls<ResendShareCodeUseCase>,
-    private readonly revokeShareUseCase: Calls<RevokeShareUseCase>,
-    private readonly getRegisteredOwnersUseCase: Calls<GetRegisteredOwnersUseCase>,
-    private readonly getResidentsUseCase: Calls<GetResidentsUseCase>,
-    private readonly sharePropertyUseCase: Calls<SharePropertyUseCase>,
-    private readonly getQuotaExtensionStatusUseCase: Calls<GetQuotaExtensionStatusUseCase>,
+    private readonly resendShareCodeUseCase: UseCaseCall<ResendShareCodeUseCase>,
+    private readonly revokeShareUseCase: UseCaseCall<RevokeShareUseCase>,
+    private readonly getRegisteredOwnersUseCase: UseCaseCall<GetRegisteredOwnersUseCase>,
+    private readonly getResidentsUseCase: UseCaseCall<GetResidentsUseCase>,
+    private readonly sharePropertyUseCase: UseCaseCall<SharePropertyUseCase>,
+    private readonly getQuotaExtensionStatusUseCase: UseCaseCall<GetQuotaExtensionStatusUseCase>,
     private readonly appBaseConfig: AppBaseConfig,
   ) {
     super('UsersAndAccessesBloc', UsersAndAccessesState.initial);

@@ -2,17 +2,16 @@ import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import type { GetAppConfigUseCase } from '../../domain/usecase/access/get-app-config-use-case';
 import type { GetAppVersionUseCase } from '../../domain/usecase/access/get-app-version-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import { Cubit } from '../ui/common/bloc/cubit';
 import { ConfigPresentationEvent } from './config-presentation-event';
 import { ConfigState } from './config-state';
 
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 /** The app's version and build number, and the signal that the configuration store failed. */
 export class ConfigCubit extends Cubit<ConfigState, ConfigPresentationEvent> {
   constructor(
-    private readonly getAppConfigUseCase: Calls<GetAppConfigUseCase>,
-    private readonly getAppVersionUseCase: Calls<GetAppVersionUseCase>,
+    private readonly getAppConfigUseCase: UseCaseCall<GetAppConfigUseCase>,
+    private readonly getAppVersionUseCase: UseCaseCall<GetAppVersionUseCase>,
   ) {
     super('ConfigCubit', ConfigState.initial);
   }

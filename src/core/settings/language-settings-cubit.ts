@@ -1,17 +1,16 @@
-import { isRight } from '../../domain/base/either';
+import { rightOrNull } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import { AppLanguageExtensions } from '../../domain/model/config/app-language';
 import type { GetUserConfigUseCase } from '../../domain/usecase/access/get-user-config-use-case';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { DeviceInfoSource } from '../../platform/device/device-info-source';
 import { Cubit } from '../ui/common/bloc/cubit';
 import { LanguageSettingsState } from './language-settings-state';
 
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
-
 /** The app language: the stored one, else the platform locale's, else none. */
 export class LanguageSettingsCubit extends Cubit<LanguageSettingsState> {
   constructor(
-    private readonly getUserConfigUseCase: Calls<GetUserConfigUseCase>,
+    private readonly getUserConfigUseCase: UseCaseCall<GetUserConfigUseCase>,
     private readonly locale: Pick<DeviceInfoSource, 'getLocaleName'>,
   ) {
     super('LanguageSettingsCubit', LanguageSettingsState.initial);
@@ -19,7 +18,7 @@ export class LanguageSettingsCubit extends Cubit<LanguageSettingsState> {
 
   async init(): Promise<void> {
     const config = await this.getUserConfigUseCase.call();
-    let language = isRight(config) ? (config.value?.appLanguage ?? null) : null;
+    let language = rightOrNull(config)?.appLanguage ?? null;
     if (language === null) {
       language = AppLanguageExtensions.fromString(await this.localeName());
     }

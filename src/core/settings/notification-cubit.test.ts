@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { drain, recordHolder } from '../../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import {
   installTestLogging,
   type LoggedLine,
@@ -17,14 +18,6 @@ import { NotificationState } from './notification-state';
 
 const failure = left(new AppError({ resultCode: Result.errUnknown, message: null }));
 
-function useCase<P, R>(answer: Either<ErrorResult, R>) {
-  const calls: P[] = [];
-  return {
-    calls,
-    call: (param: P) => (calls.push(param), Promise.resolve(answer)),
-  };
-}
-
 function setUp(
   options: {
     edition?: AppBaseConfig;
@@ -33,14 +26,14 @@ function setUp(
   } = {},
 ) {
   const fixture = pushFixture();
-  const registerDevice = useCase<DeviceInstallationData, void>(right(undefined));
-  const markRead = useCase<string, void>(right(undefined));
-  const installationId = useCase<void, string>(options.installationId ?? right('inst-1'));
+  const registerDevice = new FakeUseCase<DeviceInstallationData, void>(right(undefined));
+  const markRead = new FakeUseCase<string, void>(right(undefined));
+  const installationId = new FakeUseCase<void, string>(options.installationId ?? right('inst-1'));
   const cubit = new NotificationCubit(
     fixture.manager,
-    { call: () => installationId.call(undefined) },
+    installationId,
     registerDevice,
-    { call: () => Promise.resolve(options.granted ?? right(true)) },
+    new FakeUseCase<void, boolean>(options.granted ?? right(true)),
     markRead,
     options.edition ?? AppBaseConfig.bry,
   );
@@ -69,7 +62,7 @@ describe('NotificationCubit.init', () => {
     await cubit.init(resolver);
     push.refreshToken('tok-secret-2');
     await drain();
-    expect(registerDevice.calls).toEqual([
+    expect(registerDevice.params).toEqual([
       new DeviceInstallationData({
         installationId: 'inst-1',
         platform: 'android',
@@ -93,11 +86,11 @@ describe('NotificationCubit.init', () => {
     const none = setUp();
     none.push.currentToken = null;
     await none.cubit.init(none.resolver);
-    expect([none.installationId.calls.length, none.registerDevice.calls.length]).toEqual([0, 0]);
+    expect([none.installationId.params.length, none.registerDevice.params.length]).toEqual([0, 0]);
 
     const noId = setUp({ installationId: failure });
     await noId.cubit.init(noId.resolver);
-    expect(noId.registerDevice.calls).toEqual([]);
+    expect(noId.registerDevice.params).toEqual([]);
     expect(reports.map((r) => r.reason)).toEqual(['Could not get android device id']);
   });
 
@@ -111,7 +104,7 @@ describe('NotificationCubit.init', () => {
     await drain();
     expect(push.calls).toEqual([]);
     expect(local.channels).toEqual([]);
-    expect([registerDevice.calls, markRead.calls, resolver.resolved, recording.states]).toEqual([
+    expect([registerDevice.params, markRead.params, resolver.resolved, recording.states]).toEqual([
       [],
       [],
       [],
@@ -146,7 +139,7 @@ describe('tapped notifications', () => {
     push.tap(pushMessage(data));
     await cubit.init(resolver);
     await drain();
-    expect(markRead.calls).toEqual(read);
+    expect(markRead.params).toEqual(read);
     expect(resolver.resolved.map((d) => d.action)).toEqual(action ? [action] : []);
   });
 
@@ -155,7 +148,7 @@ describe('tapped notifications', () => {
     await cubit.init(resolver);
     push.tap(pushMessage({ action: 'share', message_id: 7, actiondetails: '{"code":"AB12"}' }));
     await drain();
-    expect(markRead.calls).toEqual(['7']);
+    expect(markRead.params).toEqual(['7']);
     expect(resolver.resolved.map((d) => [d.action, d.actionDetails])).toEqual([
       [NotificationAction.openAndFillShareDialog, '{"code":"AB12"}'],
     ]);
@@ -171,7 +164,7 @@ describe('tapped notifications', () => {
     await drain();
     local.tap(local.shown[0]?.payload ?? null);
     await drain();
-    expect(markRead.calls).toEqual([]);
+    expect(markRead.params).toEqual([]);
     expect(resolver.resolved.map((d) => [d.action, d.messageId])).toEqual([
       [NotificationAction.none, '9'],
     ]);

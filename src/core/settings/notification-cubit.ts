@@ -2,6 +2,7 @@ import type { AppBaseConfig } from '../../domain/base/app-base-config';
 import { isLeft, isRight } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import { DeviceInstallationData } from '../../domain/model/notifications/device-installation-data';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
 import type { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-message-as-read-use-case';
 import type { RegisterDeviceUseCase } from '../../domain/usecase/notifications/register-device-use-case';
@@ -14,8 +15,6 @@ import type { NotificationManager } from '../push/notification-manager';
 import type { NotificationModel } from '../push/notification-model';
 import { Cubit } from '../ui/common/bloc/cubit';
 import { NotificationState } from './notification-state';
-
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 /** What the holder needs of the push manager; tests hand in their own. */
 export type NotificationManagerPart = Pick<
@@ -33,10 +32,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   constructor(
     private readonly notificationManager: NotificationManagerPart,
-    private readonly getDeviceInstallationIdUseCase: Calls<GetDeviceInstallationIdUseCase>,
-    private readonly registerDeviceUseCase: Calls<RegisterDeviceUseCase>,
-    private readonly getNotificationPermissionStatusUseCase: Calls<GetNotificationPermissionStatusUseCase>,
-    private readonly markMessageAsReadUseCase: Calls<MarkMessageAsReadUseCase>,
+    private readonly getDeviceInstallationIdUseCase: UseCaseCall<GetDeviceInstallationIdUseCase>,
+    private readonly registerDeviceUseCase: UseCaseCall<RegisterDeviceUseCase>,
+    private readonly getNotificationPermissionStatusUseCase: UseCaseCall<GetNotificationPermissionStatusUseCase>,
+    private readonly markMessageAsReadUseCase: UseCaseCall<MarkMessageAsReadUseCase>,
     private readonly appBaseConfig: AppBaseConfig,
   ) {
     super('NotificationCubit', NotificationState.initial);

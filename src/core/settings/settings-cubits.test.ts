@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordHolder } from '../../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { left, right, type Either } from '../../domain/base/either';
 import { AppError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
@@ -14,7 +15,6 @@ import { LanguageSettingsCubit } from './language-settings-cubit';
 import { LanguageSettingsState } from './language-settings-state';
 
 const failure = left(new AppError({ resultCode: Result.errUnknown, message: null }));
-const answer = <R>(value: Either<ErrorResult, R>) => ({ call: () => Promise.resolve(value) });
 
 describe('LanguageSettingsCubit', () => {
   const stored = (appLanguage: AppLanguage | null) =>
@@ -27,7 +27,7 @@ describe('LanguageSettingsCubit', () => {
     ['a failed read, locale en-GB', failure, 'en-GB', AppLanguage.english],
     ['locale de_DE', right(null), 'de_DE', null],
   ])('%s', async (_name, config, localeName, expected) => {
-    const cubit = new LanguageSettingsCubit(answer(config), {
+    const cubit = new LanguageSettingsCubit(new FakeUseCase<void, UserConfig | null>(config), {
       getLocaleName: () => Promise.resolve(localeName),
     });
     const recording = recordHolder(cubit);
@@ -36,7 +36,7 @@ describe('LanguageSettingsCubit', () => {
   });
 
   it('emits no language when the locale cannot be read', async () => {
-    const cubit = new LanguageSettingsCubit(answer(right(null)), {
+    const cubit = new LanguageSettingsCubit(new FakeUseCase<void, UserConfig | null>(right(null)), {
       getLocaleName: () => Promise.reject(new Error('no locale')),
     });
     const recording = recordHolder(cubit);
@@ -74,7 +74,10 @@ describe('ConfigCubit', () => {
       [ConfigPresentationEvent.errorLoadingAppConfig],
     ],
   ])('%s', async (_name, configAnswer, versionAnswer, state, events) => {
-    const cubit = new ConfigCubit(answer(configAnswer), answer(versionAnswer));
+    const cubit = new ConfigCubit(
+      new FakeUseCase<void, AppConfig>(configAnswer),
+      new FakeUseCase<void, AppVersionInfo>(versionAnswer),
+    );
     const recording = recordHolder(cubit);
     await cubit.init();
     expect(recording.states).toEqual([state]);

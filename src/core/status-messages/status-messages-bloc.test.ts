@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, drain, recordHolder, type Deferred } from '../../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { left, right, type Either } from '../../domain/base/either';
 import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
@@ -15,14 +16,7 @@ type Answer = Either<ErrorResult, StatusMessage[]>;
 const failure: Answer = left(new ApiError({ resultCode: Result.errTimeout, message: 'late' }));
 
 function setUp(...answers: (Answer | Deferred<Answer>)[]) {
-  const useCase = {
-    calls: 0,
-    call(): Promise<Answer> {
-      this.calls++;
-      const next = answers.shift() ?? right([]);
-      return 'promise' in next ? next.promise : Promise.resolve(next);
-    },
-  };
+  const useCase = new FakeUseCase<void, StatusMessage[]>(right([])).answer(...answers);
   const bloc = new StatusMessagesBloc(useCase);
   const recording = recordHolder(bloc);
   /** The log in short: "initial", "idle(a,b)", "idle(a; failed)", "error(errTimeout)". */

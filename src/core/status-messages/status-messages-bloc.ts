@@ -1,6 +1,7 @@
 import { isLeft } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
 import type { StatusMessage } from '../../domain/model/status-messages/status-message';
+import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/get-status-messages-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
@@ -8,9 +9,6 @@ import { match } from '../ui/common/bloc/union';
 import { ErrorOccurredEvent } from '../ui/common/event/error-occurred-event';
 import { StatusMessagesEvent } from './status-messages-event';
 import { StatusMessagesState } from './status-messages-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
 
 /**
  * The firm's operational status messages. Loads run side by side; each emits its own result and
@@ -24,7 +22,7 @@ export class StatusMessagesBloc extends Bloc<
   // Kept apart from the state: a load with the loader has already replaced it with `initial`.
   private lastLoaded: readonly StatusMessage[] = [];
 
-  constructor(private readonly getStatusMessagesUseCase: Calls<GetStatusMessagesUseCase>) {
+  constructor(private readonly getStatusMessagesUseCase: UseCaseCall<GetStatusMessagesUseCase>) {
     super('StatusMessagesBloc', StatusMessagesState.initial);
     this.on(StatusMessagesEvent, (event, emitter) =>
       match(event, {

@@ -1,6 +1,7 @@
 // Settings that differ per build; each is supplied by the build's environment and none is built in.
 
-function setting(value: string | undefined): string | null {
+/** A build setting's value; null when it is unset or empty. */
+export function setting(value: string | undefined): string | null {
   return value === undefined || value === '' ? null : value;
 }
 

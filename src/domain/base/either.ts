@@ -29,3 +29,8 @@ export function isRight<L, R>(e: Either<L, R>): e is Right<R> {
 export function fold<L, R, T>(e: Either<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
   return e.kind === 'left' ? onLeft(e.value) : onRight(e.value);
 }
+
+/** The right value; null for a left or for no result at all. */
+export function rightOrNull<L, R>(e: Either<L, R> | null): R | null {
+  return e !== null && isRight(e) ? e.value : null;
+}

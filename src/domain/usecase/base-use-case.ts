@@ -10,6 +10,9 @@ function stackOf(failure: unknown): string | null {
   return failure instanceof Error ? (failure.stack ?? null) : null;
 }
 
+/** What a holder needs of a use case: only `call`, so that tests can hand in fakes. */
+export type UseCaseCall<U extends { call: unknown }> = Pick<U, 'call'>;
+
 /**
  * A use case: one operation, `execute`. Callers use `call`, which turns failures into a left
  * `ErrorResult` and lets programming errors pass.
