@@ -5,7 +5,7 @@ import type { Locale } from '../domain/model/config/locale';
 import { LanguageSettingsCubitToken } from '../core/settings/language-settings-cubit';
 import { LanguageSettingsState } from '../core/settings/language-settings-state';
 import type { StateSource } from '../core/ui/common/bloc/react/use-bloc-state';
-import { useBlocState } from '../core/ui/common/bloc/react/use-bloc-state';
+import { useBlocSelector } from '../core/ui/common/bloc/react/use-bloc-selector';
 import type { RootContext } from './root-context';
 
 const noLanguage: StateSource<LanguageSettingsState> = {
@@ -24,7 +24,7 @@ export function selectedLocale(root: RootContext): Locale | null {
   return localeOf(root.holders.get(LanguageSettingsCubitToken).state);
 }
 
-/** `selectedLocale`, drawn again on every state of the language holder. */
+/** `selectedLocale`, drawn again only when the locale itself changes. */
 export function useSelectedLocale(root: RootContext): Locale | null {
   const holder = useMemo(
     () =>
@@ -33,6 +33,5 @@ export function useSelectedLocale(root: RootContext): Locale | null {
         : noLanguage,
     [root],
   );
-  const state = useBlocState(holder);
-  return useMemo(() => localeOf(state), [state]);
+  return useBlocSelector(holder, localeOf);
 }

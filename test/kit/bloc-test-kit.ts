@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
 import { textOf } from '../../src/domain/base/value';
 import {
   BlocObserver,
@@ -59,6 +59,25 @@ export class HolderRecording<S, P> {
 
 export function recordHolder<S, P>(holder: Recordable<S, P>): HolderRecording<S, P> {
   return new HolderRecording(holder);
+}
+
+/** A state a view reads, set by the test; the stream, like a holder's, gives only later states. */
+export class FakeStateHolder<S> {
+  private readonly states: BehaviorSubject<S>;
+  readonly stream: Observable<S>;
+
+  constructor(initial: S) {
+    this.states = new BehaviorSubject(initial);
+    this.stream = this.states.pipe(skip(1));
+  }
+
+  get state(): S {
+    return this.states.value;
+  }
+
+  emit(state: S): void {
+    this.states.next(state);
+  }
 }
 
 export interface Deferred<T> {

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { BehaviorSubject, skip } from 'rxjs';
+import { FakeStateHolder } from '../../../test/kit/bloc-test-kit';
 import { AppBaseConfig, AppBaseConfigToken } from '../../domain/base/app-base-config';
 import { locator } from '../../domain/di/service-locator';
 import { Locale } from '../../domain/model/config/locale';
@@ -30,21 +30,9 @@ import { fakeNotificationsBloc } from '../pages/notifications/notifications-test
 import { BryAppTheme } from '../theme/bry-app-theme';
 
 /** The authentication state a framed page reads, set by the test. */
-export class FakeAuthenticationHolder {
-  private readonly states: BehaviorSubject<AuthenticationState>;
-  readonly stream;
-
+export class FakeAuthenticationHolder extends FakeStateHolder<AuthenticationState> {
   constructor(initial: AuthenticationState = AuthenticationState.unauthorized) {
-    this.states = new BehaviorSubject(initial);
-    this.stream = this.states.pipe(skip(1));
-  }
-
-  get state(): AuthenticationState {
-    return this.states.value;
-  }
-
-  emit(state: AuthenticationState): void {
-    this.states.next(state);
+    super(initial);
   }
 }
 

@@ -1,13 +1,11 @@
 import { withOpacity } from '../../core/ui/theme/argb';
-import { publicSansFamily } from '../../core/ui/theme/public-sans';
+import { publicSans } from '../../core/ui/theme/public-sans';
 import { platformFontFamily, withWeight, type TextStyle } from '../../core/ui/theme/text-style';
 
 const black = '#000000';
 const black87 = withOpacity(0xff000000, 0.87);
 const white = '#ffffff';
 
-const publicSans = (fontSize: number, fontWeight: number): TextStyle =>
-  withWeight({ fontFamily: publicSansFamily, fontSize, color: black }, fontWeight);
 const roboto = (fontSize: number, fontWeight: number): TextStyle => ({
   fontFamily: platformFontFamily,
   fontSize,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, skip } from 'rxjs';
+import { FakeStateHolder } from '../../../../test/kit/bloc-test-kit';
 import {
   AppDesignerBlocToken,
   type AppDesignerBloc,
@@ -36,23 +36,7 @@ export const collection = (key: string, rows: AppDesignerConfigItem[][]) =>
   layoutItem(key, null, AppDesignerItemType.collection, rows);
 
 /** The app-layout state a page reads, set by the test. */
-export class FakeLayoutHolder {
-  private readonly states: BehaviorSubject<AppDesignerState>;
-  readonly stream;
-
-  constructor(initial: AppDesignerState) {
-    this.states = new BehaviorSubject(initial);
-    this.stream = this.states.pipe(skip(1));
-  }
-
-  get state(): AppDesignerState {
-    return this.states.value;
-  }
-
-  emit(state: AppDesignerState): void {
-    this.states.next(state);
-  }
-}
+export class FakeLayoutHolder extends FakeStateHolder<AppDesignerState> {}
 
 export const idleLayout = (...items: AppDesignerConfigItem[]) =>
   new FakeLayoutHolder(AppDesignerState.idle(items));

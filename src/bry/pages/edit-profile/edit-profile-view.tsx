@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import type { MyDetailsBloc } from '../../../core/profile/my-details-bloc';
@@ -10,6 +8,7 @@ import type { CommonLocalizations } from '../../../core/ui/texts/common-localiza
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BaseSnackBar } from '../../../core/ui/toast/base-snack-bar';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { detailsErrorText } from '../my-profile/details-error-text';
@@ -54,13 +53,7 @@ export function EditProfileView(props: { readonly bloc: MyDetailsBloc }): ReactN
       />,
     );
   });
-  if (state.status === LoadingStatus.loading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={common.loading} />
-      </Box>
-    );
-  }
+  if (state.status === LoadingStatus.loading) return <LoadingView label={common.loading} />;
   if (state.status !== LoadingStatus.idle) return null;
   return <EditProfileContent bloc={bloc} state={state} />;
 }

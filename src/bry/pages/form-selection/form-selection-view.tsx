@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
 import { FormRoute } from '../../routes/bry-routes';
 import { useMounted } from '../../../core/ui/common/react/use-mounted';
@@ -45,13 +44,7 @@ export function FormSelectionView(props: {
 
   switch (state.variant) {
     case 'loading':
-      return (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress aria-label={common.loading} />
-        </Box>
-      );
+      return <LoadingView label={common.loading} />;
     case 'idle':
       return <FormSelectionBody bloc={bloc} pageType={pageType} />;
     default:

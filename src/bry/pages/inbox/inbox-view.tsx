@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { InboxBlocToken } from '../../../core/inbox/inbox-bloc';
 import { useNavigator } from '../../../core/navigation/navigation-context';
@@ -8,6 +6,7 @@ import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state'
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { InboxBody } from './inbox-body';
 
@@ -25,13 +24,7 @@ export function InboxView(): ReactNode {
         : texts.failedToMarkAllAsRead;
     void showErrorDialog(navigator, message);
   });
-  if (state.status === LoadingStatus.loading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={texts.loading} />
-      </Box>
-    );
-  }
+  if (state.status === LoadingStatus.loading) return <LoadingView label={texts.loading} />;
   if (state.status === LoadingStatus.idle) return <InboxBody bloc={bloc} state={state} />;
   return null;
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
@@ -8,6 +6,7 @@ import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-hol
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { locator } from '../../../domain/di/service-locator';
 import { useBryTexts } from '../../texts/use-bry-texts';
@@ -30,13 +29,7 @@ export function MyProfileView(): ReactNode {
       void showNoticeAlert(navigator, texts, texts.couldNotRetrieveProfile);
     }
   });
-  if (state.status === LoadingStatus.loading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={common.loading} />
-      </Box>
-    );
-  }
+  if (state.status === LoadingStatus.loading) return <LoadingView label={common.loading} />;
   if (state.status === LoadingStatus.idle) return <MyProfileBody bloc={bloc} state={state} />;
   return null;
 }

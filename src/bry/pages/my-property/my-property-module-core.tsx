@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { useNavigator } from '../../../core/navigation/navigation-context';
@@ -12,6 +10,7 @@ import { ErrorOccurredEvent } from '../../../core/ui/common/event/error-occurred
 import { ErrorDialogContextExtension } from '../../../core/ui/dialogs/error-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { useToast } from '../../../core/ui/toast/toast-context-extensions';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import type { MyPropertyActions } from './my-property-module';
 import { MyPropertyModuleBody } from './my-property-module-body';
@@ -38,13 +37,7 @@ export function MyPropertyModuleCore(props: MyPropertyActions): ReactNode {
     }
   });
 
-  if (state.variant === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>
-        <CircularProgress aria-label={bry.loading} />
-      </Box>
-    );
-  }
+  if (state.variant === 'loading') return <LoadingView label={bry.loading} inline />;
   if (state.variant !== 'idle') return null;
   return (
     <MyPropertyModuleBody

@@ -1,9 +1,6 @@
 import { AppTextStyles } from '../theme/app-text-styles';
-import { publicSansFamily } from '../theme/public-sans';
-import { withWeight, type TextStyle } from '../theme/text-style';
-
-const publicSans = (fontSize: number, fontWeight: number): TextStyle =>
-  withWeight({ fontFamily: publicSansFamily, fontSize, color: '#000000' }, fontWeight);
+import { publicSans } from '../theme/public-sans';
+import { withWeight } from '../theme/text-style';
 
 /** The styles of the frame's own views: the edition's Public Sans sizes and the shared 16. */
 export const FrameTextStyles = Object.freeze({

@@ -10,7 +10,6 @@ import { useProvidedHolder } from '../common/bloc/react/holder-provider';
 import { statusColorOf } from '../status-message/status-colors';
 import { StatusMessageBanner } from '../status-message/status-message-banner';
 
-export { statusAlertColor, statusInfoColor } from '../status-message/status-colors';
 export const statusMessagePath = '/status_message';
 
 // The edition's route types, known here by name: the frame sits below the edition's table.

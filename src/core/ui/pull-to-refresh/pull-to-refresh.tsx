@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMounted } from '../common/react/use-mounted';
 
 export interface PullToRefreshProps {
   /** Run when a pull past the threshold is let go; the spinner stays until its promise settles. */
@@ -31,12 +32,11 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   const pullRef = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const onRefreshRef = useRef(props.onRefresh);
   onRefreshRef.current = props.onRefresh;
 
   useEffect(() => {
-    mounted.current = true;
     const scroller = scrollRef.current!;
     const setDistance = (distance: number) => {
       pullRef.current = distance;
@@ -113,7 +113,6 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     scroller.addEventListener('touchend', onTouchEnd);
     scroller.addEventListener('touchcancel', onTouchEnd);
     return () => {
-      mounted.current = false;
       scroller.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);

@@ -34,11 +34,6 @@ export class ToastPresenter {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** The toast on screen, or null. */
-  get current(): ShownToast | null {
-    return this.shown;
-  }
-
   /** Called by a host while it is mounted; returns the unbinding. */
   bind(): () => void {
     this.hosts++;
