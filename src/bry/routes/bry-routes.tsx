@@ -48,9 +48,8 @@ import {
   WasteContainerGroupsPage,
 } from './lazy-pages';
 import type { OpenWasteContainerExtra } from '../pages/open-container/open-waste-container-page';
-
-// Pages not built yet show their path inside the frame; the issue that builds one replaces its
-// placeholder and gives its route the typed extra.
+import type { NotificationPreviewPageProps } from '../pages/notification-preview/notification-preview-page';
+import type { FormPageProps } from '../pages/form/form-page';
 
 export const HomeRoute = defineRoute()({
   typeName: 'HomeRoute',
@@ -167,16 +166,11 @@ export const EditProfileRoute = defineRoute()({
   page: (bloc) => <EditProfilePage bloc={bloc} />,
 });
 
-export interface NotificationPreviewExtra {
-  readonly data: NotificationData;
-  readonly notificationsBloc: NotificationsBloc;
-}
-
 export const NotificationPreviewRoute = defineRoute()({
   typeName: 'NotificationPreviewRoute',
   path: '/notification_preview',
   needAuth: false,
-  extra: recordOf<NotificationPreviewExtra>(
+  extra: recordOf<NotificationPreviewPageProps>(
     '({NotificationData data, NotificationsBloc notificationsBloc})',
     {
       data: extraOf(
@@ -218,16 +212,11 @@ export const PricesRoute = defineRoute()({
 });
 
 /** Pops with true after a submission. */
-export interface FormRouteExtra {
-  readonly dictionaries: readonly CmsCustomDictionary[];
-  readonly form: FormTemplate;
-}
-
 export const FormRoute = defineRoute<boolean>()({
   typeName: 'FormRoute',
   path: '/form',
   needAuth: true,
-  extra: recordOf<FormRouteExtra>('({List<CmsCustomDictionary> dictionaries, FormTemplate form})', {
+  extra: recordOf<FormPageProps>('({List<CmsCustomDictionary> dictionaries, FormTemplate form})', {
     dictionaries: extraOf(
       'List<CmsCustomDictionary>',
       (value): value is readonly CmsCustomDictionary[] =>

@@ -12,7 +12,7 @@ import type { ErrorResult } from '../../domain/base/error-result';
 import type { PropertyShareInfo } from '../../domain/model/property/property-share-info';
 import { PropertyShareStatus } from '../../domain/model/property/property-share-status';
 import { SharePropertyData } from '../../domain/model/property/share-property-data';
-import { HomeSharingSection } from './home-sharing-section';
+import { HomeShareCard, HomeSharingOverview, HomeSharingProvider } from './home-sharing-section';
 import { loadedAppData, renderPage, settle } from './page-test-kit';
 import {
   failure,
@@ -37,7 +37,15 @@ async function show(
   sharedList = [shared],
 ) {
   const appData = await loadedAppData(owned_, sharedList);
-  const drawn = renderPage({ appData, content: () => <HomeSharingSection /> });
+  const drawn = renderPage({
+    appData,
+    content: () => (
+      <HomeSharingProvider>
+        <HomeSharingOverview />
+        <HomeShareCard />
+      </HomeSharingProvider>
+    ),
+  });
   await settle();
   return { appData, ...drawn };
 }

@@ -24,7 +24,7 @@ import { locator } from '../../domain/di/service-locator';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { SharePropertyCard } from './share-property-card';
 import { SharedWithCard } from './shared-with-card';
-import { useHolderChange } from './use-holder-change';
+import { useHolderChange } from '../../core/ui/common/bloc/react/use-holder-change';
 
 const signedIn = (state: AuthenticationState) => state.variant === 'authenticated';
 
@@ -114,19 +114,5 @@ export function HomeShareCard(): ReactNode {
     <Box sx={{ pt: '32px' }}>
       <SharePropertyCard />
     </Box>
-  );
-}
-
-/**
- * The home page's sharing part, ready to drop into its content after the login section: the
- * holders, the overview and the share card. A page that keeps its content mounted across tabs
- * may instead wrap itself in `HomeSharingProvider` and place the two views.
- */
-export function HomeSharingSection(): ReactNode {
-  return (
-    <HomeSharingProvider>
-      <HomeSharingOverview />
-      <HomeShareCard />
-    </HomeSharingProvider>
   );
 }

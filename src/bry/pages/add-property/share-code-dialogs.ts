@@ -20,10 +20,6 @@ export class ShareCodeDialogs {
     return handle;
   }
 
-  get isOpen(): boolean {
-    return [...this.open].some((handle) => handle.isOpen);
-  }
-
   /** Closes every open share-code dialog; false when none was open. */
   closeAll(): boolean {
     const open = [...this.open].filter((handle) => handle.isOpen);

@@ -5,10 +5,9 @@ import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 const digitalKeysPadding = EdgeInsets.only({ left: 12, right: 12, top: 24, bottom: 24 });
 
 /** The frame of both digital-keys pages: a back button, no way home, the keys' padding. */
-export function DigitalKeysFrame(props: { needAuth: boolean | null; child: ReactNode }): ReactNode {
+export function DigitalKeysFrame(props: { child: ReactNode }): ReactNode {
   return (
     <BryPageWrapper
-      needAuth={props.needAuth}
       showBackButton
       redirectToHomePage={false}
       padding={digitalKeysPadding}

@@ -16,13 +16,13 @@ import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state'
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
 import { locator } from '../../../domain/di/service-locator';
 import { OpenWasteContainerRoute } from '../../routes/bry-routes';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { PropertyPicker } from '../property-picker/property-picker';
-import { ContainersLoadFailed, ContainersLoading } from './containers-load-failed';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { ContainersLoadFailed } from './containers-load-failed';
 import { DigitalKeysFrame } from './digital-keys-frame';
 import { loadContainers } from './load-containers';
-import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
 function GroupTile(props: {
   readonly group: GroupedContainer;
@@ -56,7 +56,7 @@ function ContainerGroupsBody(props: {
   const bry = useBryTexts();
   const state = useBlocState(props.bloc);
   if (state.variant === 'failure') return <ContainersLoadFailed onRetry={props.onRetry} />;
-  if (state.variant !== 'idle') return <ContainersLoading label={bry.loading} />;
+  if (state.variant !== 'idle') return <LoadingView label={bry.loading} inline />;
   return (
     <Box>
       <PropertyPicker />
@@ -74,7 +74,6 @@ function ContainerGroupsBody(props: {
  * digital-keys holder and lends it to the open-container page.
  */
 export function WasteContainerGroupsPage(): ReactNode {
-  const needAuth = useOwnRouteGate();
   const appData = useProvidedHolder(AppDataBlocToken);
   const selectedId = () => appData.state.selectedProperty?.identifier ?? null;
   const bloc = useOwnedHolder(
@@ -88,7 +87,6 @@ export function WasteContainerGroupsPage(): ReactNode {
   });
   return (
     <DigitalKeysFrame
-      needAuth={needAuth}
       child={<ContainerGroupsBody bloc={bloc} onRetry={() => loadContainers(bloc, selectedId())} />}
     />
   );

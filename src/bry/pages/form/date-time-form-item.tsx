@@ -1,11 +1,10 @@
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { format } from 'date-fns';
 import { useId, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import type { DateTime } from '../../../domain/base/date-time';
+import { DateExtensions } from '../../../core/utils/date-extensions';
 import type { CmsFormItem } from '../../../domain/model/forms/cms-form-item';
 import { BryColors } from '../../theme/bry-colors';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -13,11 +12,6 @@ import { formDarkGrey } from './form-colors';
 import { showFormDateTimePicker } from './form-date-time-pickers';
 import { useFormPage } from './form-page-context';
 import { useMounted } from '../../../core/ui/common/react/use-mounted';
-
-/** How a saved answer reads: day/month/year and hours:minutes. */
-export function formatAnswerDateTime(dateTime: DateTime): string {
-  return format(dateTime.toJsDate(), 'dd/MM/yyyy HH:mm');
-}
 
 /** A white field with the chosen date and time (or "Velg dato"); a tap opens the pickers. */
 export function DateTimeFormItem(props: {
@@ -64,7 +58,7 @@ export function DateTimeFormItem(props: {
           color: dateTime === null ? BryColors.black54 : formDarkGrey,
         }}
       >
-        {dateTime === null ? common.selectDate : formatAnswerDateTime(dateTime)}
+        {dateTime === null ? common.selectDate : DateExtensions.formatFormDateTime(dateTime)}
       </Box>
       <CalendarTodayOutlined aria-hidden sx={{ color: formDarkGrey }} />
     </ButtonBase>

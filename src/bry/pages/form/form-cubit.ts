@@ -27,7 +27,8 @@ const emptyAnswer: CmsFormUserSubmittedAnswerFields = Object.freeze({
   urls: null,
 });
 
-const answerOf = (fields: Partial<CmsFormUserSubmittedAnswerFields>) =>
+/** An answer with only the given fields set. */
+export const answerOf = (fields: Partial<CmsFormUserSubmittedAnswerFields>) =>
   new CmsFormUserSubmittedAnswer({ ...emptyAnswer, ...fields });
 
 /** The list without its first occurrence of `value`. */

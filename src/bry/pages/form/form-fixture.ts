@@ -9,15 +9,13 @@ import {
 } from '../../../domain/model/forms/cms-form-item';
 import { CmsFormQuestionAnswer } from '../../../domain/model/forms/cms-form-question-answer';
 import {
-  CmsFormUserSubmittedAnswer,
-  type CmsFormUserSubmittedAnswerFields,
-} from '../../../domain/model/forms/cms-form-user-submitted-answer';
-import {
   CmsQuestionConfig,
   CmsQuestionType,
 } from '../../../domain/model/forms/cms-question-config';
 import { CmsFormStatus } from '../../../domain/model/forms/form-confirmation-info';
 import { FormTemplate, type FormTemplateFields } from '../../../domain/model/forms/form-template';
+
+export { answerOf } from './form-cubit';
 
 // Small builders of form records for the tests and demos of the form holders and pages.
 
@@ -61,20 +59,6 @@ export function formItem(
     files: null,
     userSubmittedAnswer: null,
     ...overrides,
-  });
-}
-
-/** An answer with only the given fields set. */
-export function answerOf(
-  fields: Partial<CmsFormUserSubmittedAnswerFields>,
-): CmsFormUserSubmittedAnswer {
-  return new CmsFormUserSubmittedAnswer({
-    number: null,
-    text: null,
-    dateTime: null,
-    selectedOptions: null,
-    urls: null,
-    ...fields,
   });
 }
 

@@ -3,7 +3,7 @@ import { NavigationCubitToken } from '../../../core/di/core-tokens';
 import { NotificationsBlocToken } from '../../../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../../../core/notifications/notifications-event';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { NotificationsPage } from '../notifications/notifications-page';
 import { HomePageContent } from './home-page-content';
 

@@ -17,7 +17,7 @@ import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-hol
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { AlertHelper } from '../../../core/ui/dialogs/alert-helper';
 import { locator } from '../../../domain/di/service-locator';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { LoginWebViewPageBody } from './login-web-view-page-body';
 import type { LoginWebViewSettings } from './login-web-view-settings';
 import { useMounted } from '../../../core/ui/common/react/use-mounted';

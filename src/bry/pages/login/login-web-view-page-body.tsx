@@ -6,7 +6,7 @@ import { WebviewCubitToken } from '../../../core/login/webview-cubit';
 import { WebviewWidget } from '../../../core/login/webview-widget';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 
 const externalSchemes = ['tel', 'mailto'] as const;
 

@@ -16,7 +16,7 @@ import { NoPropertyPlaceholder } from '../../../core/ui/frame/no-property-placeh
 import { locator } from '../../../domain/di/service-locator';
 import type { PropertyQuota } from '../../../domain/model/property/property-quota';
 import type { PropertyShareInfo } from '../../../domain/model/property/property-share-info';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { MyPropertyModuleCore } from './my-property-module-core';
 
 export interface MyPropertyActions {

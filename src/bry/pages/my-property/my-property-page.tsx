@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { EdgeInsets } from '../../../core/ui/frame/edge-insets';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { MyPropertyModule } from './my-property-module';
-import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
 const padding = EdgeInsets.only({ bottom: 37 });
 
@@ -12,10 +11,8 @@ const onQuotaPressed = () => {};
 
 /** "/my_property": the selected property's quotas and sharing, or `actionDetails`' first. */
 export function MyPropertyPage(props: { readonly actionDetails: string | null }): ReactNode {
-  const needAuth = useOwnRouteGate();
   return (
     <BryPageWrapper
-      needAuth={needAuth}
       showBackButton={false}
       redirectToHomePage={false}
       padding={padding}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { NotificationPreviewBloc } from '../../../core/notifications/notification-preview-bloc';
 import { NotificationPreviewEvent } from '../../../core/notifications/notification-preview-event';
 import { NotificationPreviewStateX } from '../../../core/notifications/notification-preview-state';
@@ -29,7 +29,7 @@ export function NotificationPreviewBody(props: {
   const navigator = useNavigator();
   const common = useCommonTexts();
   const bry = useBryTexts();
-  const day = getPickupDay(state.renovations);
+  const day = useMemo(() => getPickupDay(state.renovations), [state.renovations]);
   const confirmDelete = () =>
     void QonDialog.show(navigator, {
       title: common.removeEmptyingAlert,

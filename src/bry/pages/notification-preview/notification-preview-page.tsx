@@ -12,7 +12,7 @@ import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-hol
 import { EdgeInsets } from '../../../core/ui/frame/edge-insets';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { NotificationPreviewView } from './notification-preview-view';
-import { useOnPageLeft } from './use-on-page-left';
+import { useOnPageLeft } from '../../../core/navigation/use-on-page-left';
 
 export interface NotificationPreviewPageProps {
   readonly data: NotificationData;

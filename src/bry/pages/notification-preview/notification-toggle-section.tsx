@@ -10,7 +10,7 @@ import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formatTimeOfDay } from './format-time-of-day';
 
-export const whiteBoxSx = {
+const whiteBoxSx = {
   width: '100%',
   boxSizing: 'border-box',
   bgcolor: '#ffffff',

@@ -10,13 +10,8 @@ const darkBlue = '#021c38';
 const white = '#ffffff';
 
 /** Tells that the app may not show notifications, with a way to the system's settings. */
-export function NotificationsDisabledCard(props: {
-  /** Opens the system's notification settings of the app when left out. */
-  readonly onOpenSettings?: () => void;
-}): ReactNode {
+export function NotificationsDisabledCard(): ReactNode {
   const common = useCommonTexts();
-  const open =
-    props.onOpenSettings ?? (() => void AppPermissionUtils.openNotificationsPermissionsSettings());
   return (
     <Box
       role="region"
@@ -43,7 +38,11 @@ export function NotificationsDisabledCard(props: {
       <Box component="p" sx={{ ...BryTextStyles.publicSans14, color: white, m: 0 }}>
         {common.allowNotificationsMessage}
       </Box>
-      <Button variant="contained" onClick={open} sx={{ alignSelf: 'flex-end' }}>
+      <Button
+        variant="contained"
+        onClick={() => void AppPermissionUtils.openNotificationsPermissionsSettings()}
+        sx={{ alignSelf: 'flex-end' }}
+      >
         {common.settings}
       </Button>
     </Box>

@@ -1,7 +1,6 @@
 // The reminder page's holder with fake use cases, registered where the page looks it up.
 import { AppBaseConfig } from '../../../domain/base/app-base-config';
 import { right } from '../../../domain/base/either';
-import { locator } from '../../../domain/di/service-locator';
 import type { GetRenovationsData } from '../../../domain/model/notifications/get-renovations-data';
 import type { NotificationSubscriptionData } from '../../../domain/model/notifications/notification-subscription-data';
 import type { Renovation } from '../../../domain/model/notifications/renovation';
@@ -11,6 +10,7 @@ import {
   NotificationPreviewBlocToken,
 } from '../../../core/notifications/notification-preview-bloc';
 import { FakeUseCase, subscription } from '../../../core/notifications/notifications-test-fixtures';
+import { registerTestFactory } from '../../sharing/page-test-kit';
 
 export function previewUseCases() {
   return {
@@ -30,10 +30,7 @@ export type PreviewUseCases = ReturnType<typeof previewUseCases>;
 export function registerPreviewBloc(
   useCases: PreviewUseCases = previewUseCases(),
 ): PreviewUseCases {
-  if (locator.isRegistered(NotificationPreviewBlocToken)) {
-    locator.unregister(NotificationPreviewBlocToken);
-  }
-  locator.registerFactory(
+  registerTestFactory(
     NotificationPreviewBlocToken,
     () =>
       new NotificationPreviewBloc(

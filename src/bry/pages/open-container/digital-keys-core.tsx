@@ -14,21 +14,19 @@ import type { CollectionContainer } from '../../../domain/model/containers/colle
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { withWeight } from '../../../core/ui/theme/text-style';
-import {
-  ContainersLoadFailed,
-  ContainersLoading,
-} from '../container-groups/containers-load-failed';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { ContainersLoadFailed } from '../container-groups/containers-load-failed';
 import { loadContainers } from '../container-groups/load-containers';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { containerTitle, keyIconUrl } from './key-appearance';
 import { DigitalKeyTile } from './digital-key-tile';
 
-export const unlockedLookMs = 4000;
+const unlockedLookMs = 4000;
 const toastBackground = '#110F24';
 
 /** The ids of the containers opened lately, each for `unlockedLookMs` after its answer. */
 function useUnlockedLook(bloc: CollectionContainersBloc): ReadonlySet<string> {
-  const [unlocked, setUnlocked] = useState<ReadonlyMap<string, number>>(new Map());
+  const [unlocked, setUnlocked] = useState<ReadonlySet<string>>(() => new Set());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const running = timers.current;
@@ -37,19 +35,19 @@ function useUnlockedLook(bloc: CollectionContainersBloc): ReadonlySet<string> {
   usePresentationListener(bloc, (event) => {
     if (event.variant !== 'containerUnlocked') return;
     const id = event.container.id;
-    setUnlocked((current) => new Map(current).set(id, (current.get(id) ?? 0) + 1));
+    setUnlocked((current) => new Set(current).add(id));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       // The first timer to fire clears the look, as a later answer does not extend it.
       setUnlocked((current) => {
-        const next = new Map(current);
+        const next = new Set(current);
         next.delete(id);
         return next;
       });
     }, unlockedLookMs);
     timers.current.add(timer);
   });
-  return new Set(unlocked.keys());
+  return unlocked;
 }
 
 /** The keys of the group chosen on the groups page, by the lent holder's state. */
@@ -95,7 +93,7 @@ export function DigitalKeysCore(props: {
     await new Promise((resolve) => setTimeout(resolve, 100));
   };
 
-  if (state.variant === 'loading') return <ContainersLoading label={bry.loading} />;
+  if (state.variant === 'loading') return <LoadingView label={bry.loading} inline />;
   if (state.variant === 'failure') {
     return (
       <ContainersLoadFailed

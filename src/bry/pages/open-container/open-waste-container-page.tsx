@@ -5,10 +5,9 @@ import type { CollectionContainersBloc } from '../../../core/containers/collecti
 import type { GroupedContainer } from '../../../core/containers/grouped-container';
 import { useAppRoute, useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
-import { useHolderChange } from '../../sharing/use-holder-change';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { DigitalKeysFrame } from '../container-groups/digital-keys-frame';
 import { DigitalKeysCore } from './digital-keys-core';
-import { useOwnRouteGate } from '../../sharing/use-own-route-gate';
 
 export interface OpenWasteContainerExtra {
   /** Lent by the groups page, which closes it. */
@@ -22,7 +21,6 @@ export interface OpenWasteContainerExtra {
  * this group never opens for another property.
  */
 export function OpenWasteContainerPage(props: OpenWasteContainerExtra): ReactNode {
-  const needAuth = useOwnRouteGate();
   const appData = useProvidedHolder(AppDataBlocToken);
   const navigator = useNavigator();
   const route = useAppRoute();
@@ -31,7 +29,6 @@ export function OpenWasteContainerPage(props: OpenWasteContainerExtra): ReactNod
   });
   return (
     <DigitalKeysFrame
-      needAuth={needAuth}
       child={<DigitalKeysCore bloc={props.bloc} containerGroup={props.containerGroup} />}
     />
   );

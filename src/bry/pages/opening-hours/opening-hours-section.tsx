@@ -29,7 +29,7 @@ function Item(props: { readonly item: AppDesignerConfigItem; readonly style?: CS
 }
 
 /** One line of hours: its first item at the start, its last at the end in bold. */
-export function OpeningHoursRow(props: { readonly row: Row }): ReactNode {
+function OpeningHoursRow(props: { readonly row: Row }): ReactNode {
   const first = props.row[0]!;
   const last = props.row[props.row.length - 1]!;
   return (

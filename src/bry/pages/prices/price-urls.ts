@@ -1,5 +1,4 @@
-const setting = (value: string | undefined): string | null =>
-  value === undefined || value === '' ? null : value;
+import { setting } from '../../../domain/base/build-settings';
 
 /** The firm's price pages, from the build settings `VITE_HOUSEHOLD_PRICES_URL` and `VITE_BUSINESS_PRICES_URL`. */
 export function priceUrls(): {

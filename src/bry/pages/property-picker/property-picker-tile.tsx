@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { Property } from '../../../domain/model/property/property';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
-export const pickerGreen = '#69B455';
+const pickerGreen = '#69B455';
 const white = '#ffffff';
 
 /** One property to choose: filled green when it is the active one, outlined green otherwise. */

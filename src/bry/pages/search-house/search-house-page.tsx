@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tryParseIntStrict } from '../../../domain/base/numbers';
 import { deepEquals } from '../../../domain/base/value';
 import { NotificationData } from '../../../domain/model/notifications/notification-data';
@@ -12,6 +12,7 @@ import {
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import type { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
+import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
 import { NotificationPreviewRoute } from '../../routes/bry-routes';
@@ -48,15 +49,13 @@ export function SearchHousePage(props: { readonly bloc: NotificationsBloc }): Re
   const { bloc } = props;
   const navigator = useNavigator();
   useErrorSnackBar(bloc);
-  useEffect(() => {
-    let previous = bloc.state.selectedHouse;
-    const subscription = bloc.stream.subscribe((state) => {
-      const changed = !deepEquals(previous, state.selectedHouse);
-      previous = state.selectedHouse;
-      if (changed) openNewReminder(navigator, bloc, state);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator]);
+  // The whole state is selected, so the reminder is built from the state that changed the house.
+  useHolderChange(
+    bloc,
+    (state) => state,
+    (_, state) => openNewReminder(navigator, bloc, state),
+    (a, b) => deepEquals(a.selectedHouse, b.selectedHouse),
+  );
   return (
     <BryPageWrapper
       showBackButton

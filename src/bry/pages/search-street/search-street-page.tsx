@@ -8,7 +8,7 @@ import { AlertHelper } from '../../../core/ui/dialogs/alert-helper';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { Debouncer } from '../../../core/utils/debouncer';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
-import { useOnPageLeft } from '../notification-preview/use-on-page-left';
+import { useOnPageLeft } from '../../../core/navigation/use-on-page-left';
 import { SearchField } from '../notifications/search-field';
 import { useErrorSnackBar } from '../notifications/use-error-snack-bar';
 import { StreetList } from './street-list';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { deepEquals } from '../../domain/base/value';
-import type { StateSource } from '../../core/ui/common/bloc/react/use-bloc-state';
+import { deepEquals } from '../../../../../domain/base/value';
+import type { StateSource } from './use-bloc-state';
 
 /**
  * Calls `onChange(previous, next)` while the view is mounted whenever a new state of `holder`

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useNavigationEntry, useNavigator } from '../../../core/navigation/navigation-context';
+import { useNavigationEntry, useNavigator } from './navigation-context';
 
 /**
  * Runs `onLeft` once, as soon as this page's entry leaves the stack, however it leaves (its back
