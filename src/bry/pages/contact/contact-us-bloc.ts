@@ -7,9 +7,7 @@ import { match } from '../../../core/ui/common/bloc/union';
 import { ContactUsEvent } from './contact-us-event';
 import { ContactUsPresentationEvent } from './contact-us-presentation-event';
 import { ContactUsState } from './contact-us-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { UseCaseCall } from '../../../domain/usecase/base-use-case';
 
 /**
  * The waste company's contact details from the stored configuration: those of its first company
@@ -20,7 +18,7 @@ export class ContactUsBloc extends Bloc<
   ContactUsState,
   ContactUsPresentationEvent
 > {
-  constructor(private readonly getAppConfigUseCase: Calls<GetAppConfigUseCase>) {
+  constructor(private readonly getAppConfigUseCase: UseCaseCall<GetAppConfigUseCase>) {
     super('ContactUsBloc', ContactUsState.initial);
     this.on(ContactUsEvent, (event, emitter) =>
       match(event, { loadData: () => this._onLoadData(emitter) }),

@@ -11,9 +11,7 @@ import { match } from '../../../core/ui/common/bloc/union';
 import { FormSelectionEvent, StartFormRequested } from './form-selection-event';
 import { FormSelectionPresentationEvent } from './form-selection-presentation-event';
 import { FormSelectionState } from './form-selection-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { UseCaseCall } from '../../../domain/usecase/base-use-case';
 
 type FormSelectionEmitter = Emitter<FormSelectionState, FormSelectionPresentationEvent>;
 
@@ -28,9 +26,9 @@ export class FormSelectionBloc extends Bloc<
   FormSelectionPresentationEvent
 > {
   constructor(
-    private readonly getCmsFormTemplatesUseCase: Calls<GetCmsFormTemplatesUseCase>,
-    private readonly getCmsFormTemplateByIdUseCase: Calls<GetCmsFormTemplateByIdUseCase>,
-    private readonly getCmsCustomDictionariesUseCase: Calls<GetCmsCustomDictionariesUseCase>,
+    private readonly getCmsFormTemplatesUseCase: UseCaseCall<GetCmsFormTemplatesUseCase>,
+    private readonly getCmsFormTemplateByIdUseCase: UseCaseCall<GetCmsFormTemplateByIdUseCase>,
+    private readonly getCmsCustomDictionariesUseCase: UseCaseCall<GetCmsCustomDictionariesUseCase>,
   ) {
     super('FormSelectionBloc', FormSelectionState.initial);
     this.on(

@@ -15,9 +15,7 @@ import type { PickedFile } from '../../../platform/file-picker/picked-file';
 import { Cubit } from '../../../core/ui/common/bloc/cubit';
 import { FormPresentationEvent } from './form-presentation-event';
 import { FormState, FormStateExtensions, type FormStateIdle } from './form-state';
-
-/** What the holder needs of a use case; tests hand in fakes. */
-type Calls<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { UseCaseCall } from '../../../domain/usecase/base-use-case';
 
 const emptyAnswer: CmsFormUserSubmittedAnswerFields = Object.freeze({
   number: null,
@@ -46,8 +44,8 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
   private lastFileId = 0;
 
   constructor(
-    private readonly submitCmsFormUseCase: Calls<SubmitCmsFormUseCase>,
-    private readonly sendCmsFormImageUseCase: Calls<SendCmsFormImageUseCase>,
+    private readonly submitCmsFormUseCase: UseCaseCall<SubmitCmsFormUseCase>,
+    private readonly sendCmsFormImageUseCase: UseCaseCall<SendCmsFormImageUseCase>,
   ) {
     super('FormCubit', FormState.initial);
   }
