@@ -87,6 +87,10 @@ describe('initialize a new reminder', () => {
         'subscriptionId: 70, propertyId: null, buildingId: null)',
     ]);
     expect(presentations()).toEqual([`${P}notificationSubscribed`]);
+    // The save's event comes first, then the state that carries the new id.
+    const subscribedAt = recording.texts.findIndex((t) => t.startsWith('presentation: '));
+    const idAt = recording.texts.findIndex((t) => t.includes('notificationId: 70'));
+    expect(idAt).toBeGreaterThan(subscribedAt);
     expect(bloc.state).toMatchObject({
       notificationId: 70,
       renovationsStatus: LoadingStatus.idle,
@@ -339,6 +343,43 @@ describe('saves one at a time', () => {
     bloc.add(NotificationPreviewEvent.setNotificationTime(time(6, 0)));
     await drain();
     expect(bloc.state).toMatchObject({ isNotificationActive: true, notificationTime: time(18, 0) });
+  });
+});
+
+describe('delete and close end the saves still waiting', () => {
+  const existing = NotificationData.loadNotification(subscription({ id: 5 }));
+
+  it.each([
+    [
+      'a delete',
+      (bloc: NotificationPreviewBloc) => bloc.add(NotificationPreviewEvent.removeNotification(5)),
+    ],
+    ['a close', (bloc: NotificationPreviewBloc) => void bloc.close()],
+  ])('after %s only the save already sent goes out', async (_, end) => {
+    const env = setUp();
+    const first = deferred<Answer<PickupSubscription>>();
+    env.useCases.save.answer(first, stored({ active: true, alertTime: time(6, 0) }));
+    const { bloc, sent } = await opened(existing, env);
+    bloc.add(NotificationPreviewEvent.toggleNotification(true));
+    await drain();
+    bloc.add(NotificationPreviewEvent.setNotificationTime(time(6, 0)));
+    await drain();
+    end(bloc);
+    await drain();
+    first.resolve(stored({ active: true }));
+    await drain();
+    expect(sent()).toEqual(['on 18:00']);
+  });
+
+  it('a failed delete leaves later changes to be saved', async () => {
+    const env = setUp();
+    env.useCases.remove.answer(failure);
+    const { bloc, sent } = await opened(existing, env);
+    bloc.add(NotificationPreviewEvent.removeNotification(5));
+    await drain();
+    bloc.add(NotificationPreviewEvent.toggleNotification(true));
+    await drain();
+    expect(sent()).toEqual(['on 18:00']);
   });
 });
 

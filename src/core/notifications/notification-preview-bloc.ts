@@ -67,6 +67,8 @@ export class NotificationPreviewBloc extends Bloc<
   private savesOpen = false;
   private confirmed: Confirmed;
   private timeSavesPending = 0;
+  /** Moved on by a delete: a save queued before it never goes out. */
+  private saveGeneration = 0;
 
   constructor(
     private readonly getRenovationsUseCase: UseCaseCall<GetRenovationsUseCase>,
@@ -101,14 +103,20 @@ export class NotificationPreviewBloc extends Bloc<
   /**
    * Saves the reminder when its turn comes, as the state holds it then. A failure emits
    * `errorSavingSubscription`, shows again what the platform last confirmed, then calls
-   * `onError`; a success calls `onSuccess`, then emits `notificationSubscribed`.
+   * `onError`; a success calls `onSuccess`, then emits `notificationSubscribed`. A save whose
+   * turn comes after a delete was sent, or after the close, is dropped: it gives null.
    */
   saveNotification(
     emitter: NotificationPreviewEmitter,
     onError: (error: ErrorResult) => void,
     options: { onSuccess?: () => void } = {},
   ): Promise<PickupSubscription | null> {
-    const run = this.saveTail.then(() => this._save(emitter, onError, options.onSuccess));
+    const generation = this.saveGeneration;
+    const run = this.saveTail.then(() =>
+      generation === this.saveGeneration && !this.isClosed
+        ? this._save(emitter, onError, options.onSuccess)
+        : null,
+    );
     this.saveTail = run.then(noop, noop);
     return run;
   }
@@ -151,12 +159,15 @@ export class NotificationPreviewBloc extends Bloc<
     }
     const stored = result.value;
     this.confirmed = { active: stored.active, time: stored.alertTime };
-    // A reminder whose first save failed exists from its first successful one.
-    if (this.state.notificationId === null) this.emitState(emitter, { notificationId: stored.id });
     onSuccess?.();
     emitter.emitPresentation(
       NotificationPreviewPresentationEvent.notificationSubscribed(stored.id, stored),
     );
+    // A reminder whose first save failed exists from its first successful one; the first save's
+    // id is set by `initialize`, after the event.
+    if (this.state.notificationId === null && this.savesOpen) {
+      this.emitState(emitter, { notificationId: stored.id });
+    }
     return stored;
   }
 
@@ -312,6 +323,7 @@ export class NotificationPreviewBloc extends Bloc<
     notificationId: number | null,
     emitter: NotificationPreviewEmitter,
   ): Promise<void> {
+    this.saveGeneration++;
     // Nothing was stored on the platform: there is nothing to delete.
     if (notificationId === null) {
       emitter.emitPresentation(NotificationPreviewPresentationEvent.notificationRemoved());
