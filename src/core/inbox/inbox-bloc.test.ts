@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { deferred, drain, recordHolder, type Deferred } from '../../../test/kit/bloc-test-kit';
 import { left, right, type Either } from '../../domain/base/either';
 import { DateTime } from '../../domain/base/date-time';
@@ -6,6 +6,10 @@ import { ApiError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { InboxMessage } from '../../domain/model/messages/inbox-message';
 import { FakeUseCase } from '../../../test/kit/fake-use-case';
+import { installLogging, installTestLogging } from '../../../test/kit/logging';
+import { textOf } from '../../domain/base/value';
+import { AppBlocObserver } from '../ui/common/bloc/app-bloc-observer';
+import { installBlocObserver } from '../ui/common/bloc/bloc-observer';
 import { InboxBloc } from './inbox-bloc';
 import { InboxEvent } from './inbox-event';
 import { LoadingStatus } from '../utils/loading-status';
@@ -163,5 +167,25 @@ describe('InboxBloc', () => {
     const state = InboxState.initial.copyWith({ messages: [...messages, message('e', true)] });
     expect(state.unreadCount).toBe(2);
     expect(InboxState.initial.unreadCount).toBe(0);
+  });
+});
+
+describe('InboxBloc debug log', () => {
+  afterEach(() => {
+    installBlocObserver(null);
+    installLogging(null, null);
+  });
+
+  it('prints the action details of a message as *** (a share holds its code)', async () => {
+    const { lines } = installTestLogging();
+    installBlocObserver(new AppBlocObserver());
+    const { getMessages, send } = setUp();
+    const share = message('s').copyWith({ action: 'share', actionDetails: '{"code":"QX7K2M"}' });
+    getMessages.answer(right([share]));
+    await send(InboxEvent.loadData());
+    const texts = [...lines.map((l) => l.message), String(share), `${share}`, textOf(share)];
+    expect(lines.some((l) => l.message.startsWith('onTransition('))).toBe(true);
+    expect(texts.filter((t) => t.includes('QX7K2M'))).toEqual([]);
+    expect(String(share)).toContain('action: share, actionDetails: ***');
   });
 });

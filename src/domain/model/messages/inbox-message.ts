@@ -8,16 +8,13 @@ export interface InboxMessageFields {
   date: DateTime;
   /** Raw value of the notification action a tap performs. */
   action: string | null;
-  /** The action's details: a JSON object in text form. */
+  /** The action's details: a JSON object in text form; it can hold a share code, so it prints as ***. */
   actionDetails: string | null;
 }
 
 /** A message of the waste company in the user's inbox. */
-export class InboxMessage extends record<InboxMessageFields>('InboxMessage', [
-  'id',
-  'read',
-  'message',
-  'date',
-  'action',
-  'actionDetails',
-]) {}
+export class InboxMessage extends record<InboxMessageFields>(
+  'InboxMessage',
+  ['id', 'read', 'message', 'date', 'action', 'actionDetails'],
+  { secret: ['actionDetails'] },
+) {}
