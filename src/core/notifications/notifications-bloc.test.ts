@@ -327,14 +327,16 @@ describe('street search', () => {
 });
 
 describe('houses', () => {
-  it('choosing a street clears the house and loads the street houses', async () => {
+  it('choosing a street clears the house and the house filter and loads the street houses', async () => {
     const { bloc, useCases, field } = setUp();
     const list = [house('1', 1), house('2', 2)];
     useCases.houses.answer(right(list));
+    // The filter of a search on another street.
+    bloc.add(NotificationsEvent.searchHouse('7'));
     bloc.add(NotificationsEvent.selectStreet(street(42, 'Storgata'), true));
     await drain();
     expect(useCases.houses.params).toEqual([42]);
-    expect(bloc.state.houses).toEqual(list);
+    expect(bloc.state).toMatchObject({ houses: list, houseSearchQuery: '' });
     expect(field('housesStatus')).toEqual([
       LoadingStatus.initial,
       LoadingStatus.loading,

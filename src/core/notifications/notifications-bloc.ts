@@ -254,7 +254,13 @@ export class NotificationsBloc extends Bloc<
   }
 
   private _onStreetSelected(street: Street, emitter: NotificationsEmitter): void {
-    this.emitFields(emitter, { selectedStreet: street, houses: [], selectedHouse: null });
+    // A new street's house page opens unfiltered.
+    this.emitFields(emitter, {
+      selectedStreet: street,
+      houses: [],
+      selectedHouse: null,
+      houseSearchQuery: '',
+    });
     this.add(NotificationsEvent.loadHouses(street.id));
   }
 
