@@ -183,8 +183,9 @@ describe('InboxBloc debug log', () => {
     const share = message('s').copyWith({ action: 'share', actionDetails: '{"code":"QX7K2M"}' });
     getMessages.answer(right([share]));
     await send(InboxEvent.loadData());
-    const texts = [...lines.map((l) => l.message), String(share), `${share}`, textOf(share)];
-    expect(lines.some((l) => l.message.startsWith('onTransition('))).toBe(true);
+    const logged = lines.map((l) => l.message ?? '');
+    const texts = [...logged, String(share), `${share}`, textOf(share)];
+    expect(logged.some((t) => t.startsWith('onTransition('))).toBe(true);
     expect(texts.filter((t) => t.includes('QX7K2M'))).toEqual([]);
     expect(String(share)).toContain('action: share, actionDetails: ***');
   });
