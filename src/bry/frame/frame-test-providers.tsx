@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { FakeStateHolder } from '../../../test/kit/bloc-test-kit';
 import { AppBaseConfig, AppBaseConfigToken } from '../../domain/base/app-base-config';
 import { locator } from '../../domain/di/service-locator';
@@ -31,8 +32,19 @@ import { BryAppTheme } from '../theme/bry-app-theme';
 
 /** The authentication state a framed page reads, set by the test. */
 export class FakeAuthenticationHolder extends FakeStateHolder<AuthenticationState> {
+  private readonly signInsRunning = new BehaviorSubject(false);
+  readonly signingIn = this.signInsRunning.asObservable();
+
   constructor(initial: AuthenticationState = AuthenticationState.unauthorized) {
     super(initial);
+  }
+
+  get isSigningIn(): boolean {
+    return this.signInsRunning.value;
+  }
+
+  setSigningIn(running: boolean): void {
+    this.signInsRunning.next(running);
   }
 }
 

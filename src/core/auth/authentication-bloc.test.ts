@@ -147,6 +147,24 @@ describe('AuthenticationBloc', () => {
     },
   );
 
+  it('tells that a sign-in runs from its event until its profile has answered', async () => {
+    const { bloc, useCases } = setUp();
+    const answers = [deferred<Answer<UserProfile>>(), deferred<Answer<UserProfile>>()];
+    useCases.getUserProfile.answer(...answers);
+    const seen: boolean[] = [];
+    bloc.signingIn.subscribe((running) => seen.push(running));
+    bloc.add(AuthenticationEvent.logIn('t1'));
+    bloc.add(AuthenticationEvent.logIn('t2'));
+    expect(bloc.isSigningIn).toBe(true);
+    answers[0]!.resolve(failure);
+    await drain();
+    expect(bloc.isSigningIn).toBe(true);
+    answers[1]!.resolve(right(ann));
+    await drain();
+    expect(bloc.isSigningIn).toBe(false);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('resets to unknown and acknowledges the reminder without a change', async () => {
     const { bloc, useCases, recording } = setUp();
     bloc.add(AuthenticationEvent.init());

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { isRight } from '../../domain/base/either';
 import { Token } from '../../domain/di/token';
@@ -32,6 +32,16 @@ const firstLoginEditions: readonly AppBaseConfig[] = [
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   /** The kind of each new state, leaving out repeats of the same kind. */
   readonly navigationRefreshStream: Observable<AuthenticationStateKind>;
+  /** How many sign-ins (the start-up check included) are sent and have not had their profile. */
+  private readonly signInsRunning = new BehaviorSubject(0);
+  /**
+   * True from the moment a sign-in is sent until its profile has answered: a failed one leaves
+   * the state as it was, so only this tells that it has ended.
+   */
+  readonly signingIn: Observable<boolean> = this.signInsRunning.pipe(
+    map((running) => running > 0),
+    distinctUntilChanged(),
+  );
 
   constructor(
     private readonly logoutUseCase: UseCaseCall<LogoutUseCase>,
@@ -62,10 +72,34 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     );
   }
 
+  get isSigningIn(): boolean {
+    return this.signInsRunning.value > 0;
+  }
+
+  override add(event: AuthenticationEvent): void {
+    super.add(event);
+    if (event.variant === 'logIn' || event.variant === 'init') {
+      this.signInsRunning.next(this.signInsRunning.value + 1);
+    }
+  }
+
+  protected override beforeClose(): void {
+    super.beforeClose();
+    this.signInsRunning.complete();
+  }
+
   private async _onLogIn(
     token: string | null,
     emitter: Emitter<AuthenticationState>,
   ): Promise<void> {
+    try {
+      await this._logIn(token, emitter);
+    } finally {
+      if (!this.signInsRunning.closed) this.signInsRunning.next(this.signInsRunning.value - 1);
+    }
+  }
+
+  private async _logIn(token: string | null, emitter: Emitter<AuthenticationState>): Promise<void> {
     // A failing token step was logged by the use case; the profile request decides.
     await this.setUserTokenUseCase.call(token);
     const profileResult = await this.getUserProfileUseCase.call();

@@ -17,9 +17,10 @@ beforeEach(() => {
 afterEach(cleanup);
 
 /** A stand-in login page with the login details page pushed over it, as after a login. */
-async function show(auth = AuthenticationState.authenticated(profile(), false)) {
+async function show(auth = AuthenticationState.authenticated(profile(), false), signingIn = false) {
   const appData = await loadedAppData([]);
   const drawn = renderPage({ appData, auth, content: () => <p>Innloggingssiden</p> });
+  drawn.auth.setSigningIn(signingIn);
   let closed: unknown = 'open';
   await settle(() => {
     void drawn.navigator.push(new LoginDetailsRoute()).then((value) => (closed = value));
@@ -100,6 +101,15 @@ describe('the login details page', () => {
     await settle(() => fireEvent.click(within(alert).getByRole('button', { name: 'OK' })));
     expect(field('Navn').value).toBe('Kari Nordmann');
     expect(closed()).toBe('open');
+  });
+
+  it('shows its loading view while the sign-in runs, and the way home once it failed', async () => {
+    const { auth } = await show(AuthenticationState.unauthorized, true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Kunne ikke hente profilen din')).toBeNull();
+    await settle(() => auth.setSigningIn(false));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Kunne ikke hente profilen din')).toBeTruthy();
   });
 
   it('offers the way home while not signed in', async () => {

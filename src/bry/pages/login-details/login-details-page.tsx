@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
 import { useNavigator, useRefuseBack } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadingView } from '../../../core/ui/views/loading-view';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { LoginDetailsView } from './login-details-view';
@@ -36,6 +37,16 @@ export function LoginDetailsPage(): ReactNode {
   useRefuseBack(true);
   const auth = useProvidedHolder(AuthenticationBlocToken);
   const state = useBlocState(auth);
+  const common = useCommonTexts();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = auth.signingIn.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    [auth],
+  );
+  // The page opens as the sign-in starts: until its profile has answered there is nothing to tell.
+  const signingIn = useSyncExternalStore(subscribe, () => auth.isSigningIn);
   return (
     <Box
       component="main"
@@ -51,6 +62,8 @@ export function LoginDetailsPage(): ReactNode {
     >
       {state.variant === 'authenticated' ? (
         <LoginDetailsView profile={state.userProfile} />
+      ) : signingIn ? (
+        <LoadingView label={common.loading} />
       ) : (
         <NotSignedIn />
       )}
