@@ -128,6 +128,9 @@ test('a property added by code (empty, wrong, right) shows in the property picke
   const button = add.getByRole('button', { name: 'Legg til', exact: true });
   await button.click();
   await expect(add.getByText('Vennligst fyll inn ei kode')).toBeVisible();
+  const errorRed = 'rgb(211, 47, 47)';
+  await expect(add.getByText('Vennligst fyll inn ei kode')).toHaveCSS('color', errorRed);
+  await expect(add.locator('fieldset')).toHaveCSS('border-top-color', errorRed);
   await expectNoAxeViolations(page);
   await field.fill('W');
   await expect(add.getByText('Vennligst fyll inn ei kode')).toHaveCount(0);

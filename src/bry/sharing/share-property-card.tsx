@@ -18,7 +18,6 @@ import { isRight } from '../../domain/base/either';
 import { useBryTexts } from '../texts/use-bry-texts';
 
 const cardGreen = '#69B455';
-const errorRed = '#D32F2F';
 
 function SharePropertyEmailTextField(props: {
   readonly text: string;
@@ -36,7 +35,7 @@ function SharePropertyEmailTextField(props: {
       error={props.invalid}
       {...(props.invalid ? { helperText: common.enterValidEmail } : {})}
       htmlInput={{ 'aria-label': bry.emailToRecipient, inputMode: 'email' }}
-      helperTextSx={{ mx: 0, color: `${errorRed} !important`, fontWeight: 500 }}
+      helperTextSx={{ mx: 0, fontWeight: 500 }}
       sx={{ '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' } }}
     />
   );

@@ -17,6 +17,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BryTextField } from '../../core/ui/inputs/bry-text-field';
+import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { BryAppTheme } from './bry-app-theme';
 
@@ -27,6 +29,34 @@ const themed = (node: ReactNode) => render(<ThemeProvider theme={theme}>{node}</
 const style = (element: Element) => getComputedStyle(element);
 
 describe('the edition theme', () => {
+  it.each([
+    [
+      'the labelled field',
+      <BryTextField
+        label="Legg til kode"
+        hint="Legg til kode"
+        errorText="Vennligst fyll inn ei kode"
+        onChanged={() => {}}
+        actionText="Legg til"
+        onAction={() => {}}
+      />,
+    ],
+    [
+      'the outlined field',
+      <OutlinedTextField
+        value=""
+        onChange={() => {}}
+        error
+        helperText="Vennligst fyll inn ei kode"
+      />,
+    ],
+  ])('draws the error of %s in the error red', (_, field) => {
+    const { container } = themed(field);
+    const errorRed = 'rgb(211, 47, 47)';
+    expect(style(screen.getByText('Vennligst fyll inn ei kode')).color).toBe(errorRed);
+    expect(style(container.querySelector('fieldset')!).borderColor).toBe(errorRed);
+  });
+
   it('draws the selected and the unselected tab alike', () => {
     themed(
       <BottomNavigation value={0}>

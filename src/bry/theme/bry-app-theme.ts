@@ -16,6 +16,7 @@ const darkBlue = '#021c38';
 const nearBlack = 0xff110f24;
 const pageGrey = '#efefef';
 const white = '#ffffff';
+const errorRed = '#d32f2f';
 const black = '#000000';
 
 /** The edition's light theme: the shared light theme with the edition's colours, shapes and text. */
@@ -131,6 +132,19 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
               },
             ],
           },
+        },
+      },
+      // Fields in error: the edition's error red, not the scheme's near-black error colour.
+      MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: { '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorRed } },
+        },
+      },
+      MuiInput: {
+        styleOverrides: {
+          underline: { '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: errorRed } },
         },
       },
     },
