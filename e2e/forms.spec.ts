@@ -113,12 +113,31 @@ test.describe('forms', () => {
     await form.getByRole('radio', { name: 'Søl ved tømming' }).click();
     await expect(form.getByRole('radio', { name: 'Søl ved tømming' })).toBeChecked();
 
+    // The day the picker opens on, tapped, is an answer; then a day of the month before.
+    const dialog = page.getByRole('dialog');
+    const shown = (date: Date) =>
+      [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+      `/${date.getFullYear()}`;
+    const today = new Date();
     await form.getByRole('button', { name: /Velg dato/ }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(form.getByRole('button', { name: /\d\d\/\d\d\/\d{4} \d\d:\d\d/ })).toBeVisible();
+    await dialog.getByRole('gridcell', { selected: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(form.getByRole('button', { name: new RegExp(shown(today)) })).toBeVisible();
+
+    await form.getByRole('button', { name: new RegExp(shown(today)) }).click();
+    await dialog.getByRole('button', { name: 'Forrige måned' }).click();
+    const fifteenth = dialog.getByRole('gridcell', { name: '15', exact: true });
+    // Until the month has slid in, both months are on screen.
+    await expect(fifteenth).toHaveCount(1);
+    await fifteenth.click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    const monthBefore = new Date(today.getFullYear(), today.getMonth() - 1, 15);
+    await expect(form.getByRole('button', { name: new RegExp(shown(monthBefore)) })).toBeVisible();
 
     await form.getByRole('textbox', { name: 'Kommentar' }).fill('Dunken sto ute hele dagen.');
     await expectNoAxeViolations(page);

@@ -1,10 +1,14 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { nbNO } from '@mui/x-date-pickers/locales';
 import { nb } from 'date-fns/locale/nb';
-import { useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { DateTime } from '../../../domain/base/date-time';
 import type { TimeOfDay } from '../../../domain/base/time-of-day';
 import { TimePicker, type OverlayHost } from '../../../core/ui/inputs/time-picker';
@@ -32,7 +36,30 @@ export function dateRange(now: Date): { readonly first: Date; readonly last: Dat
   };
 }
 
-/** The material date picker, open; settles once with the accepted day or null. */
+/** Settles the open date picker with a day, or null. */
+const SettleDatePicker = createContext<(date: Date | null) => void>(() => undefined);
+
+/**
+ * "Avbryt" and "OK". The toolkit's own "OK" reports nothing when the marked day is the one it
+ * opened on, tapped or not; this one always hands the marked day on.
+ */
+function FormDatePickerActions(props: PickersActionBarProps): ReactNode {
+  const { actions: _actions, ...bar } = props;
+  const { value, cancelValueChanges } = usePickerContext<Date | null>();
+  const translations = usePickerTranslations();
+  const settle = useContext(SettleDatePicker);
+  return (
+    <DialogActions {...bar}>
+      <Button onClick={cancelValueChanges}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={() => settle(value)}>{translations.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
+/**
+ * The material date picker, open; settles once with the day marked when "OK" is pressed, or null
+ * when "Avbryt" or a tap outside closes it.
+ */
 export function FormDatePicker(props: {
   readonly initial: Date;
   readonly now: Date;
@@ -54,15 +81,18 @@ export function FormDatePicker(props: {
         adapterLocale={nb}
         localeText={pickerTexts}
       >
-        <MobileDatePicker
-          open={open}
-          defaultValue={props.initial}
-          minDate={first}
-          maxDate={last}
-          onAccept={(date) => settle(date)}
-          onClose={() => settle(null)}
-          slotProps={{ textField: { sx: { display: 'none' } } }}
-        />
+        <SettleDatePicker value={settle}>
+          <MobileDatePicker
+            open={open}
+            defaultValue={props.initial}
+            minDate={first}
+            maxDate={last}
+            onAccept={(date) => settle(date)}
+            onClose={() => settle(null)}
+            slots={{ actionBar: FormDatePickerActions }}
+            slotProps={{ textField: { sx: { display: 'none' } } }}
+          />
+        </SettleDatePicker>
       </LocalizationProvider>
     </ThemeProvider>
   );

@@ -371,4 +371,31 @@ describe('the form page', () => {
     expect(answer?.dateTime).toEqual(DateTime.local(2026, 3, 3, 14, 7));
     expect(send().disabled).toBe(false);
   });
+
+  it.each([
+    ['the marked day tapped', true],
+    ['the marked day untouched', false],
+  ])('"OK" accepts %s', async (_, tapMarked) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 14, 7, 33));
+    await show(formTemplate('f', [questionItem('d', CmsQuestionType.dateTime)]));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: /Velg dato/ })));
+    if (tapMarked) await settle(() => fireEvent.click(screen.getByRole('gridcell', { name: '5' })));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.getByRole('button', { name: /05\/03\/2026 14:07/ })).toBeTruthy();
+    expect(send().disabled).toBe(false);
+  });
+
+  it('"Avbryt" after a tapped day saves nothing and opens no time picker', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 14, 7, 33));
+    await show(formTemplate('f', [questionItem('d', CmsQuestionType.dateTime)]));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: /Velg dato/ })));
+    await settle(() => fireEvent.click(screen.getByRole('gridcell', { name: '3' })));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Avbryt' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: /Velg dato/ })).toBeTruthy();
+    expect(send().disabled).toBe(true);
+  });
 });
