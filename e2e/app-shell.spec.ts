@@ -28,4 +28,33 @@ test.describe('app shell', () => {
     await context.setOffline(false);
     await expect(dialog).toHaveCount(0);
   });
+
+  test('offline, a page whose code has not arrived shows the frame with an error view, and opens once online', async ({
+    page,
+    context,
+    demo,
+    pageErrors,
+  }) => {
+    // The chunk stays away until the app is offline.
+    const chunk = '**/assets/form-selection-page-*.js';
+    await page.route(chunk, (route) => route.abort());
+    await openSignedIn(page, demo);
+    await context.setOffline(true);
+    const offline = page.getByRole('alertdialog', { name: 'Feil' });
+    await offline.getByRole('button', { name: 'OK' }).click();
+    await page.unroute(chunk);
+
+    await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
+    const forms = pageAt(page, '/form_selection');
+    await expect(forms.getByText('Kunne ikke koble til internett')).toBeVisible();
+    await expect(forms.getByRole('button', { name: 'Tilbake' })).toBeVisible();
+    await forms.getByRole('button', { name: 'Oppdater' }).click();
+    await expect(forms.getByText('Kunne ikke koble til internett')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await context.setOffline(false);
+    await expect(forms.getByRole('heading', { name: 'Meld avvik' })).toBeVisible();
+    await expect(forms.getByText('Kunne ikke koble til internett')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,11 +1,17 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** What stands in while a page's code cannot be fetched; `onRetry` asks for it again. */
+export type UnreachablePageView = ComponentType<{ readonly onRetry: () => void }>;
+
 const preloads: { readonly early: boolean; readonly load: () => Promise<unknown> }[] = [];
 
-/** Waits until the browser says it is online again, or a few seconds where it cannot say. */
-function nextTry(): Promise<void> {
+/**
+ * Waits until the browser says it is online again, `now` is called, or a few seconds have passed
+ * where the browser cannot say.
+ */
+function nextTry(now: (go: () => void) => void): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       window.removeEventListener('online', done);
@@ -14,28 +20,45 @@ function nextTry(): Promise<void> {
     };
     const timer = setTimeout(done, navigator.onLine ? 2000 : 30_000);
     window.addEventListener('online', done);
+    now(done);
   });
 }
 
 /**
  * A page whose code is its own chunk, loaded on first use. Once loaded it draws at once; until
  * then a blank page stands in, so that the navigator's cross-fade still runs. A chunk that fails
- * to arrive (offline in a browser) is asked for again once the connection is back.
+ * to arrive (offline in a browser) shows `unreachable`, and is asked for again when the user
+ * retries or the connection is back; the page then opens by itself.
  */
 export function lazyPage<P extends object>(
   load: Loader<P>,
-  options: { readonly early?: boolean } = {},
+  options: { readonly early?: boolean; readonly unreachable: UnreachablePageView },
 ): ComponentType<P> {
+  const Unreachable = options.unreachable;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  let retryNow = () => {};
+  const listeners = new Set<() => void>();
+  const setFailed = (value: boolean) => {
+    failed = value;
+    for (const listener of listeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const retry = () => retryNow();
   const fetch = (): Promise<ComponentType<P>> => {
     pending ??= (async () => {
       for (;;) {
         try {
           loaded = await load();
+          setFailed(false);
           return loaded;
         } catch {
-          await nextTry();
+          setFailed(true);
+          await nextTry((go) => (retryNow = go));
         }
       }
     })();
@@ -44,8 +67,10 @@ export function lazyPage<P extends object>(
   const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
   preloads.push({ early: options.early ?? false, load: fetch });
   return function LazyPage(props: P): ReactNode {
+    const failing = useSyncExternalStore(subscribe, () => failed);
     const Page = loaded;
     if (Page) return <Page {...props} />;
+    if (failing) return <Unreachable onRetry={retry} />;
     return (
       <Suspense fallback={<div style={{ minHeight: '100dvh' }} />}>
         <Lazy {...props} />
