@@ -106,6 +106,55 @@ test.describe('pickup reminders', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a reminder switched on, its time changed and deleted at once stays deleted', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    await tab(page, 'Tømmevarslinger').click();
+    await searchSkoleveien(page, false);
+    await expect(top(page).getByRole('switch', { name: 'Aktiver varsling' })).toBeVisible();
+    await expect.poll(() => saves(demo)).toHaveLength(1);
+
+    // The switch's save answers slowly; the time change and the delete come meanwhile.
+    const slow = { method: 'POST', path: '/api/v1.0/DoZedavozovi/Subscribe', fault: 'delay' };
+    expect(
+      (await page.request.post('/__demo/fail', { data: { ...slow, delayMs: 1500 } })).ok(),
+    ).toBe(true);
+    await top(page).getByRole('switch').click();
+    await top(page)
+      .getByRole('button', { name: /Tidspunkt/ })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await top(page).getByRole('button', { name: 'Slett hentekalender' }).click();
+    await page
+      .getByRole('dialog', { name: 'Fjern tømmevarsel' })
+      .getByRole('button', { name: 'Ja' })
+      .click();
+    await expect(top(page).getByRole('heading', { name: 'Mine hentekalendere' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Skoleveien 4' })).toHaveCount(0);
+
+    // Once the slow save has answered, nothing more is saved and the demo holds no reminder.
+    await expect
+      .poll(async () =>
+        (await demo.requests('POST', 'DoZedavozovi/Subscribe')).map((e) => e.status),
+      )
+      .toEqual([200, 200]);
+    await page.waitForTimeout(500);
+    expect(await saves(demo)).toHaveLength(2);
+    const installationId = ((await saves(demo))[0] as unknown as { InstallationId: string })
+      .InstallationId;
+    const held = await page.request.get('/api/v1.0/SubscriptionInfo', {
+      headers: { installationId },
+    });
+    const { Result } = (await held.json()) as {
+      Result: { PickupSubscriptions: { Address: string }[] };
+    };
+    expect(Result.PickupSubscriptions.map((s) => s.Address)).not.toContain('Skoleveien 4');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an address without dates, and a house without a cadastral address', async ({ page }) => {
     await openApp(page);
     await tab(page, 'Tømmevarslinger').click();

@@ -371,6 +371,20 @@ describe('delete and close end the saves still waiting', () => {
     expect(sent()).toEqual(['on 18:00']);
   });
 
+  it('a delete goes out once the save in flight has answered, by the id a first save gave', async () => {
+    const env = setUp();
+    const first = deferred<Answer<PickupSubscription>>();
+    env.useCases.save.answer(first);
+    const { bloc, useCases, presentations } = await opened(created, env);
+    bloc.add(NotificationPreviewEvent.removeNotification(null));
+    await drain();
+    expect(useCases.remove.params).toEqual([]);
+    first.resolve(stored({ id: 70 }));
+    await drain();
+    expect(useCases.remove.params).toEqual([70]);
+    expect(presentations()).toEqual([`${P}notificationSubscribed`, `${P}notificationRemoved`]);
+  });
+
   it('a failed delete leaves later changes to be saved', async () => {
     const env = setUp();
     env.useCases.remove.answer(failure);

@@ -67,8 +67,10 @@ export class NotificationPreviewBloc extends Bloc<
   private savesOpen = false;
   private confirmed: Confirmed;
   private timeSavesPending = 0;
-  /** Moved on by a delete: a save queued before it never goes out. */
-  private saveGeneration = 0;
+  /** Set from a delete on (until it fails): no save goes out any more. */
+  private removing = false;
+  /** The last save sent; a delete waits for its answer. */
+  private sending: Promise<PickupSubscription | null> = Promise.resolve(null);
 
   constructor(
     private readonly getRenovationsUseCase: UseCaseCall<GetRenovationsUseCase>,
@@ -104,19 +106,14 @@ export class NotificationPreviewBloc extends Bloc<
    * Saves the reminder when its turn comes, as the state holds it then. A failure emits
    * `errorSavingSubscription`, shows again what the platform last confirmed, then calls
    * `onError`; a success calls `onSuccess`, then emits `notificationSubscribed`. A save whose
-   * turn comes after a delete was sent, or after the close, is dropped: it gives null.
+   * turn comes once a delete has started, or after the close, is dropped: it gives null.
    */
   saveNotification(
     emitter: NotificationPreviewEmitter,
     onError: (error: ErrorResult) => void,
     options: { onSuccess?: () => void } = {},
   ): Promise<PickupSubscription | null> {
-    const generation = this.saveGeneration;
-    const run = this.saveTail.then(() =>
-      generation === this.saveGeneration && !this.isClosed
-        ? this._save(emitter, onError, options.onSuccess)
-        : null,
-    );
+    const run = this.saveTail.then(() => this._save(emitter, onError, options.onSuccess));
     this.saveTail = run.then(noop, noop);
     return run;
   }
@@ -136,7 +133,18 @@ export class NotificationPreviewBloc extends Bloc<
     );
   }
 
-  private async _save(
+  private _save(
+    emitter: NotificationPreviewEmitter,
+    onError: (error: ErrorResult) => void,
+    onSuccess: (() => void) | undefined,
+  ): Promise<PickupSubscription | null> {
+    // A save after the delete would bring the reminder back on the platform.
+    if (this.removing || this.isClosed) return Promise.resolve(null);
+    this.sending = this._send(emitter, onError, onSuccess);
+    return this.sending;
+  }
+
+  private async _send(
     emitter: NotificationPreviewEmitter,
     onError: (error: ErrorResult) => void,
     onSuccess: (() => void) | undefined,
@@ -319,17 +327,25 @@ export class NotificationPreviewBloc extends Bloc<
     }
   }
 
+  /**
+   * Ends every save still waiting, waits for the answer of the one already sent (so that the
+   * platform gets the delete last), then deletes. A reminder whose first save was in flight is
+   * deleted by the id that save gave. A failed delete lets later changes be saved again.
+   */
   private async _onRemoveNotification(
     notificationId: number | null,
     emitter: NotificationPreviewEmitter,
   ): Promise<void> {
-    this.saveGeneration++;
+    this.removing = true;
+    const sent = await this.sending.catch(() => null);
+    const id = notificationId ?? sent?.id ?? null;
     // Nothing was stored on the platform: there is nothing to delete.
-    if (notificationId === null) {
+    if (id === null) {
       emitter.emitPresentation(NotificationPreviewPresentationEvent.notificationRemoved());
       return;
     }
-    const result = await this.deleteNotificationSubscriptionUseCase.call(notificationId);
+    const result = await this.deleteNotificationSubscriptionUseCase.call(id);
+    if (!isRight(result)) this.removing = false;
     emitter.emitPresentation(
       isRight(result)
         ? NotificationPreviewPresentationEvent.notificationRemoved()

@@ -36,12 +36,9 @@ export function NotificationPreviewBody(props: {
       message: common.removeEmptyingAlertQuestion,
       mainButtonText: common.yes,
       secondaryButtonText: common.cancel,
-      onMainButtonPressed: () => {
-        const id = bloc.state.notificationId;
-        // A new reminder whose first save failed exists nowhere: there is nothing to delete.
-        if (id === null) navigator.pop();
-        else bloc.add(NotificationPreviewEvent.removeNotification(id));
-      },
+      // Without an id the holder deletes what a first save still in flight stores, if anything.
+      onMainButtonPressed: () =>
+        bloc.add(NotificationPreviewEvent.removeNotification(bloc.state.notificationId)),
     });
   return (
     <>
