@@ -95,6 +95,25 @@ test.describe('home and login', () => {
     await expect(pageAt(page, '/waste_container_groups')).toBeVisible();
   });
 
+  test('after a sign-in the details page shows its loading view until the profile answers', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openLogin(page);
+    const signIn = loginFrame(page).getByRole('button', { name: /Logg inn som/ });
+    await expect(signIn).toBeVisible();
+    const slowProfile = { method: 'GET', path: '/api/v1.0/profile', fault: 'delay', delayMs: 2000 };
+    expect((await page.request.post('/__demo/fail', { data: slowProfile })).ok()).toBe(true);
+    await signIn.click();
+
+    const details = pageAt(page, '/login_details');
+    await expect(details.getByRole('progressbar', { name: 'Laster...' })).toBeVisible();
+    await expect(details.getByText('Kunne ikke hente profilen din')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await expect(details.getByRole('textbox', { name: 'Navn' })).toHaveValue('Kari Nordmann');
+    await expect(details.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('ten taps on the login title open the developer login', async ({ page }) => {
     await openApp(page);
     const title = rootPage(page).getByText('Full tilgang til hele appen');
