@@ -95,7 +95,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       await this._logIn(token, emitter);
     } finally {
-      if (!this.signInsRunning.closed) this.signInsRunning.next(this.signInsRunning.value - 1);
+      // After the close the subject is complete and takes no more values.
+      this.signInsRunning.next(this.signInsRunning.value - 1);
     }
   }
 

@@ -8,7 +8,7 @@ export interface InboxMessageFields {
   date: DateTime;
   /** Raw value of the notification action a tap performs. */
   action: string | null;
-  /** The action's details: a JSON object in text form; it can hold a share code, so it prints as ***. */
+  /** The action's details, a JSON object in text form; it can hold a share code: prints as ***. */
   actionDetails: string | null;
 }
 
