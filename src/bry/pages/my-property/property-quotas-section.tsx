@@ -87,7 +87,7 @@ export function PropertyQuotasSection(props: {
           onQuotaPressed={props.onQuotaPressed}
         />
       ))}
-      <ListItemButton onClick={() => props.onQuotaPressed(props.propertyId, null)} sx={{ px: 0 }}>
+      <ListItemButton onClick={() => props.onQuotaPressed(props.propertyId, null)}>
         <ListItemText primary={texts.allDeliveries} />
         <ChevronRight aria-hidden />
       </ListItemButton>

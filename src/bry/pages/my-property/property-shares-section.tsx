@@ -22,7 +22,7 @@ export function PropertySharesSection(props: {
         {texts.sharedWith}
       </Typography>
       {props.shares.map((share) => (
-        <ListItemButton key={share.id} onClick={() => props.onShareProperty(share)} sx={{ px: 0 }}>
+        <ListItemButton key={share.id} onClick={() => props.onShareProperty(share)}>
           <ListItemText primary={share.acceptedProfile?.name ?? share.sharedWith?.email ?? ''} />
           <ChevronRight aria-hidden />
         </ListItemButton>
