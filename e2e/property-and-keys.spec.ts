@@ -12,6 +12,14 @@ async function chooseProperty(page: Page, on: Locator, name: string): Promise<vo
   await expect(picker).toHaveCount(0);
 }
 
+/** The quota message of the inbox opens the property's page. */
+async function openMyPropertyFromInbox(page: Page): Promise<Locator> {
+  await home(page).getByRole('button', { name: 'Konto' }).click();
+  await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
+  await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
+  return pageAt(page, '/my_property');
+}
+
 async function confirm(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
@@ -83,12 +91,7 @@ test.describe('property sharing and digital keys', () => {
     pageErrors,
   }) => {
     await openSignedIn(page, demo);
-
-    // The quota message of the inbox opens the property's page.
-    await home(page).getByRole('button', { name: 'Konto' }).click();
-    await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-    await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-    const mine = pageAt(page, '/my_property');
+    const mine = await openMyPropertyFromInbox(page);
     await expect(mine.getByRole('heading', { name: 'Kvote og leveringer' })).toBeVisible();
     await expect(mine.getByRole('progressbar', { name: 'Grovavfall' })).toHaveAttribute(
       'aria-valuenow',
@@ -120,10 +123,7 @@ test.describe('property sharing and digital keys', () => {
     demo,
   }) => {
     await openSignedIn(page, demo);
-    await home(page).getByRole('button', { name: 'Konto' }).click();
-    await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-    await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-    const mine = pageAt(page, '/my_property');
+    const mine = await openMyPropertyFromInbox(page);
     const share = mine.getByRole('button', { name: 'Del eiendom' });
     await share.scrollIntoViewIfNeeded();
     // Scrolled to the end, as far as the page goes.
