@@ -42,8 +42,7 @@ declare global {
 /**
  * Lets browser tests act as the device over the browser's adapters: the launch events first,
  * held for their first listener as on a phone, and the system's text size, then
- * `window.__testDevice`. Never part of a
- * production build.
+ * `window.__testDevice`. Never part of a production build.
  */
 export function installTestDevice(adapters: PlatformAdapters): void {
   const { push, localNotifications, appLinks, textZoom } = adapters;
