@@ -9,7 +9,7 @@ import { messageParserAlias } from './scripts/message-parser-alias.mjs';
 const demoModes = ['development', 'demo', 'e2e'];
 
 // Relative addresses: the browser resolves them against the page's origin, where the demo runs.
-export const demoSettings: Readonly<Record<string, string>> = {
+const demoSettings: Readonly<Record<string, string>> = {
   VITE_DEFAULT_API_URL: '/api/',
   VITE_PROD_CMS_API_URL: '/cms/',
   VITE_PRIVACY_POLICY_URL: '/firm/personvern',
@@ -18,7 +18,7 @@ export const demoSettings: Readonly<Record<string, string>> = {
   VITE_CONTACT_MAP_URL: '/firm/kart',
 };
 
-/** Fills in the demo's addresses that the environment leaves unset, in the demo modes only. */
+/** In the demo modes, the demo's addresses for the settings that the environment leaves unset. */
 export function fillDemoSettings(mode: string, env: Record<string, string | undefined>): void {
   if (!demoModes.includes(mode)) return;
   for (const [name, value] of Object.entries(demoSettings)) env[name] ??= value;

@@ -7,7 +7,7 @@ import { page } from '../http/html-page';
 export const SITE_MOUNT = '/firm';
 
 /** Path below the site's mount, page title and body of each page. */
-export const sitePages: readonly (readonly [path: string, title: string, body: string])[] = [
+const sitePages: readonly (readonly [path: string, title: string, body: string])[] = [
   [
     '/personvern',
     'Personvernerklæring',
