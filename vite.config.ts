@@ -9,10 +9,20 @@ import { messageParserAlias } from './scripts/message-parser-alias.mjs';
 const demoModes = ['development', 'demo', 'e2e'];
 
 // Relative addresses: the browser resolves them against the page's origin, where the demo runs.
-const demoSettings: Record<string, string> = {
+const demoSettings: Readonly<Record<string, string>> = {
   VITE_DEFAULT_API_URL: '/api/',
   VITE_PROD_CMS_API_URL: '/cms/',
+  VITE_PRIVACY_POLICY_URL: '/firm/personvern',
+  VITE_HOUSEHOLD_PRICES_URL: '/firm/priser/husholdning',
+  VITE_BUSINESS_PRICES_URL: '/firm/priser/naering',
+  VITE_CONTACT_MAP_URL: '/firm/kart',
 };
+
+/** In the demo modes, the demo's addresses for the settings that the environment leaves unset. */
+export function fillDemoSettings(mode: string, env: Record<string, string | undefined>): void {
+  if (!demoModes.includes(mode)) return;
+  for (const [name, value] of Object.entries(demoSettings)) env[name] ??= value;
+}
 
 function portSetting(name: string, fallback: number): number {
   const value = Number(process.env[name]);
@@ -42,10 +52,7 @@ function demoBackend(printRefusals: boolean): Plugin {
 
 export default defineConfig(({ mode }) => {
   const demo = demoModes.includes(mode);
-  if (demo) {
-    // A setting given by the environment wins; the demo only fills in what is missing.
-    for (const [name, value] of Object.entries(demoSettings)) process.env[name] ??= value;
-  }
+  fillDemoSettings(mode, process.env);
   return {
     plugins: [react(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
     resolve: { alias: [messageParserAlias] },

@@ -1,5 +1,5 @@
 // The demo backend as one Hono app: platform API under /api/, content backend under /cms/,
-// test controls under /__demo/.
+// the firm's web site under /firm/, test controls under /__demo/.
 import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 import { DemoState } from './state';
@@ -13,6 +13,7 @@ import { platformRoutes } from './routes/platform';
 import { cmsRoutes } from './routes/cms';
 import { API_MOUNT, loginRoutes } from './routes/login';
 import { controlRoutes } from './routes/controls';
+import { SITE_MOUNT, siteRoutes } from './routes/site';
 
 export const CMS_MOUNT = '/cms';
 export const CONTROL_MOUNT = '/__demo';
@@ -126,6 +127,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
   app.route(API_MOUNT, loginRoutes(state));
   app.route(API_MOUNT, platformRoutes(state));
   app.route(CMS_MOUNT, cmsRoutes(state));
+  app.route(SITE_MOUNT, siteRoutes());
   app.route(CONTROL_MOUNT, controlRoutes(state, faults, log));
 
   // The path stays out of the answer: it may hold a share code, and the log line names it

@@ -31,6 +31,9 @@ try {
   console.log(`  content backend:  ${running.cmsUrl} (tenant ${TENANT_ID})`);
   console.log(`  login page:       ${running.loginUrl}`);
   console.log(`  developer login:  ${running.developerLoginUrl}`);
+  console.log(
+    `  firm's web site:  ${running.siteUrl}  (personvern, priser/husholdning, priser/naering, kart)`,
+  );
   console.log(`  test controls:    ${running.controlsUrl}  (POST fail, GET log, POST reset)`);
   const stop = () => void running.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

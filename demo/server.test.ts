@@ -22,6 +22,7 @@ describe('the middleware form', () => {
       const profile = await call(`${demo.apiUrl}v1.0/profile`, { token });
       expect(profile.status).toBe(200);
       expect((await call(`${demo.controlsUrl}log`)).status).toBe(200);
+      expect(await (await fetch(`${origin}/firm/personvern`)).text()).toContain('<h1>');
     } finally {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
@@ -35,6 +36,19 @@ describe('the middleware form', () => {
     );
     expect(answer.status).toBe(200);
     expect(await answer.json()).toHaveLength(3);
+  });
+
+  it.each([
+    ['/firm/personvern', 'Personvernerklæring'],
+    ['/firm/priser/husholdning', 'Priser husholdning'],
+    ['/firm/priser/naering', 'Priser næring'],
+    ['/firm/kart', 'Kart'],
+  ])("serves the page %s of the firm's web site", async (path, title) => {
+    const { demo } = createDemoMiddleware();
+    const answer = await demo.fetch(new Request(`http://demo.test${path}`));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
   });
 
   it("answers the app's reachability probe of the API address without a sign-in", async () => {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer, getRequestListener } from '@hono/node-server';
 import { CMS_MOUNT, CONTROL_MOUNT, createDemo, type Demo, type DemoOptions } from './app';
 import { API_MOUNT } from './routes/login';
+import { SITE_MOUNT } from './routes/site';
 import { TENANT_ID, TENANT_NUMBER } from './seed/default-seed';
 
 export interface DemoAddresses {
@@ -14,6 +15,8 @@ export interface DemoAddresses {
   cmsUrl: string;
   loginUrl: string;
   developerLoginUrl: string;
+  /** The firm's web site: the pages that the demo builds link to. */
+  siteUrl: string;
   controlsUrl: string;
 }
 
@@ -25,6 +28,7 @@ export function addressesOf(origin: string): DemoAddresses {
     cmsUrl: `${origin}${CMS_MOUNT}/`,
     loginUrl: `${apiUrl}Privacy/Custom?ikspkey=${TENANT_NUMBER}`,
     developerLoginUrl: `${apiUrl}login/dev?ikspkey=${TENANT_NUMBER}`,
+    siteUrl: `${origin}${SITE_MOUNT}/`,
     controlsUrl: `${origin}${CONTROL_MOUNT}/`,
   };
 }
@@ -74,7 +78,7 @@ export type NodeMiddleware = (
 export function createDemoMiddleware(options: DemoOptions = {}): NodeMiddleware & { demo: Demo } {
   const demo = createDemo(options);
   const listener = getRequestListener(demo.app.fetch);
-  const mounts = [`${API_MOUNT}/`, `${CMS_MOUNT}/`, `${CONTROL_MOUNT}/`];
+  const mounts = [`${API_MOUNT}/`, `${CMS_MOUNT}/`, `${SITE_MOUNT}/`, `${CONTROL_MOUNT}/`];
   const middleware = (
     req: IncomingMessage,
     res: ServerResponse,

@@ -53,12 +53,15 @@ test('contact signed out and in, its links leaving through the gate, and opening
   await contact
     .getByRole('button', { name: 'Lindevik-renovasjon.example.no', exact: true })
     .click();
+  // The demo build points the address at the demo's map page.
+  await contact.getByRole('button', { name: /Industriveien 5/ }).click();
   await expect
     .poll(opened)
     .toEqual([
       'tel:51 00 00 00',
       'mailto:post@lindevik-renovasjon.example.no',
       'https://www.lindevik-renovasjon.example.no/',
+      new URL('/firm/kart', page.url()).href,
     ]);
   await leave(contact);
 
@@ -158,5 +161,36 @@ test('a property added by code (empty, wrong, right) shows in the property picke
     (e) => e.method === 'POST' && /\/sharing\/.*\/accept/.test(e.url),
   );
   expect(accepts.map((e) => e.status)).toEqual([404, 204]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a price tile and the privacy tile open the firm's pages of the demo", async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openSignedIn(page, demo);
+  const follow = async (tile: ReturnType<Page['locator']>, path: string, heading: string) => {
+    const [opened] = await Promise.all([page.waitForEvent('popup'), tile.click()]);
+    await expect(opened.getByRole('heading', { name: heading })).toBeVisible();
+    expect(new URL(opened.url()).pathname).toBe(path);
+    await opened.close();
+  };
+
+  await rootPage(page).getByRole('button', { name: 'Priser' }).click();
+  await follow(
+    pricesPage(page).getByRole('button', { name: 'Priser husholdning' }),
+    '/firm/priser/husholdning',
+    'Priser husholdning',
+  );
+  await leave(pricesPage(page));
+
+  await page.getByRole('button', { name: 'Konto' }).first().click();
+  await follow(
+    pageAt(page, '/my_profile').getByText('Personvernerklæring'),
+    '/firm/personvern',
+    'Personvernerklæring',
+  );
+  await expect(page.getByText('Kunne ikke åpne nettleser')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -12,6 +12,14 @@ async function chooseProperty(page: Page, on: Locator, name: string): Promise<vo
   await expect(picker).toHaveCount(0);
 }
 
+/** The quota message of the inbox opens the property's page. */
+async function openMyPropertyFromInbox(page: Page): Promise<Locator> {
+  await home(page).getByRole('button', { name: 'Konto' }).click();
+  await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
+  await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
+  return pageAt(page, '/my_property');
+}
+
 async function confirm(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
@@ -83,12 +91,7 @@ test.describe('property sharing and digital keys', () => {
     pageErrors,
   }) => {
     await openSignedIn(page, demo);
-
-    // The quota message of the inbox opens the property's page.
-    await home(page).getByRole('button', { name: 'Konto' }).click();
-    await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-    await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-    const mine = pageAt(page, '/my_property');
+    const mine = await openMyPropertyFromInbox(page);
     await expect(mine.getByRole('heading', { name: 'Kvote og leveringer' })).toBeVisible();
     await expect(mine.getByRole('progressbar', { name: 'Grovavfall' })).toHaveAttribute(
       'aria-valuenow',
@@ -113,6 +116,46 @@ test.describe('property sharing and digital keys', () => {
     await confirm(page, 'Fjern eiendom', 'Avbryt');
     await expectNoAxeViolations(page);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('my property lays out its module, rows and the space above the bottom bar', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    const mine = await openMyPropertyFromInbox(page);
+    const share = mine.getByRole('button', { name: 'Del eiendom' });
+    await share.scrollIntoViewIfNeeded();
+    // Scrolled to the end, as far as the page goes.
+    await share.evaluate(async (button) => {
+      for (let el = button.parentElement; el; el = el.parentElement) el.scrollTop = el.scrollHeight;
+      await new Promise(requestAnimationFrame);
+    });
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const width = page.viewportSize()!.width;
+
+    // The module keeps 16 to either side.
+    const heading = await box(mine.getByRole('heading', { name: 'Kvote og leveringer' }));
+    expect(heading.x).toBe(16);
+    expect(heading.x + heading.width).toBe(width - 16);
+    // Each tile's text and chevron keep the tile's inner 16 from its edges.
+    for (const name of ['Alle leveringer', 'Ola Nordmann']) {
+      const row = mine.getByRole('button', { name });
+      const [tile, text, chevron] = await Promise.all([
+        box(row),
+        box(row.getByText(name)),
+        box(row.locator('svg')),
+      ]);
+      expect([tile.x, tile.width], name).toEqual([16, width - 32]);
+      expect(text.x - tile.x, name).toBe(16);
+      expect(tile.x + tile.width - (chevron.x + chevron.width), name).toBe(16);
+    }
+    // 37 between "Del eiendom" and the bottom bar.
+    const bar = await box(mine.getByRole('navigation'));
+    const button = await box(share);
+    // Within a pixel: the content's height need not be whole pixels, the scroll position is.
+    const gap = bar.y - (button.y + button.height);
+    expect(Math.abs(gap - 37), `${gap}`).toBeLessThanOrEqual(1);
   });
 
   test('the digital keys of the holiday home: one unlock succeeds, one fails', async ({

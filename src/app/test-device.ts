@@ -4,6 +4,7 @@ import type { LocalNotification } from '../platform/local-notifications/local-no
 import { WebLocalNotifications } from '../platform/local-notifications/web-local-notifications';
 import type { PushMessage } from '../platform/push/push-messaging';
 import { WebPushMessaging } from '../platform/push/web-push-messaging';
+import { WebTextZoom } from '../platform/text-zoom/web-text-zoom';
 
 /** What a browser test does in place of the push service, the system tray and the link system. */
 export interface TestDevice {
@@ -25,6 +26,8 @@ export interface TestDevice {
 export interface TestLaunch {
   readonly push?: PushMessage;
   readonly link?: string;
+  /** The system's text size setting (1 is the normal size). */
+  readonly textScale?: number;
 }
 
 declare global {
@@ -38,21 +41,23 @@ declare global {
 
 /**
  * Lets browser tests act as the device over the browser's adapters: the launch events first,
- * held for their first listener as on a phone, then `window.__testDevice`. Never part of a
- * production build.
+ * held for their first listener as on a phone, and the system's text size, then
+ * `window.__testDevice`. Never part of a production build.
  */
 export function installTestDevice(adapters: PlatformAdapters): void {
-  const { push, localNotifications, appLinks } = adapters;
+  const { push, localNotifications, appLinks, textZoom } = adapters;
   if (
     !(push instanceof WebPushMessaging) ||
     !(localNotifications instanceof WebLocalNotifications) ||
-    !(appLinks instanceof WebAppLinks)
+    !(appLinks instanceof WebAppLinks) ||
+    !(textZoom instanceof WebTextZoom)
   ) {
     throw new Error('The browser-test device needs the browser adapters');
   }
   const launch = window.__testLaunch;
   if (launch?.push) push.tap(launch.push);
   if (launch?.link) appLinks.open(launch.link);
+  if (launch?.textScale !== undefined) textZoom.preferredScale = launch.textScale;
   window.__testDevice = {
     deliverPush: (message) => push.deliver(message),
     tapPush: (message) => push.tap(message),

@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { clampTextScale, scaleTypography } from './text-scale';
+import { textSize } from '../core/ui/theme/text-style';
+import { clampTextScale, followTextScale } from './text-scale';
 
 describe('text scale', () => {
   it.each([
@@ -17,13 +18,18 @@ describe('text scale', () => {
     expect(clampTextScale(system)).toBe(shown);
   });
 
-  it('scales every typography variant, in pixels or in rem, and leaves the normal size alone', () => {
-    const theme = createTheme({ typography: { bodyMedium: { fontSize: 14, fontWeight: 400 } } });
-    const scaled = scaleTypography(theme, 1.2);
-    expect(scaled.typography.bodyMedium).toEqual({ fontSize: 14 * 1.2, fontWeight: 400 });
-    expect(scaled.typography.h1.fontSize).toBe('calc(6rem * 1.2)');
+  it('makes every typography variant follow the frame, in pixels or in rem, but only once', () => {
+    const theme = createTheme({
+      typography: {
+        bodyMedium: { fontSize: 14, fontWeight: 400 },
+        labelSmall: { fontSize: textSize(9) },
+      },
+    });
+    const scaled = followTextScale(theme);
+    expect(scaled.typography.bodyMedium).toEqual({ fontSize: textSize(14), fontWeight: 400 });
+    expect(scaled.typography.h1.fontSize).toBe('calc(6rem * var(--app-text-scale, 1))');
+    expect(scaled.typography.labelSmall.fontSize).toBe(textSize(9));
     expect(scaled.typography.pxToRem).toBe(theme.typography.pxToRem);
     expect(theme.typography.h1.fontSize).toBe('6rem');
-    expect(scaleTypography(theme, 1)).toBe(theme);
   });
 });

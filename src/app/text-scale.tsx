@@ -1,8 +1,10 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../platform/app-lifecycle/app-lifecycle';
 import type { TextZoom } from '../platform/text-zoom/text-zoom';
+import { textScaleProperty, textSize } from '../core/ui/theme/text-style';
 
 export const minTextScale = 0.8;
 export const maxTextScale = 1.2;
@@ -13,18 +15,20 @@ export function clampTextScale(scale: number): number {
   return Math.min(maxTextScale, Math.max(minTextScale, scale));
 }
 
-/** The theme with every typography variant's font size times `scale`. */
-export function scaleTypography(theme: Theme, scale: number): Theme {
-  if (scale === 1) return theme;
+/**
+ * The theme with every typography variant's font size times the frame's `--app-text-scale`, so
+ * that the toolkit's own texts follow it as ours do; a size that follows it already stays.
+ */
+export function followTextScale(theme: Theme): Theme {
   const typography: Record<string, unknown> = { ...theme.typography };
   for (const [name, variant] of Object.entries(theme.typography)) {
     if (variant === null || typeof variant !== 'object' || !('fontSize' in variant)) continue;
     const size: unknown = variant.fontSize;
     const scaled =
       typeof size === 'number'
-        ? size * scale
-        : typeof size === 'string'
-          ? `calc(${size} * ${scale})`
+        ? textSize(size)
+        : typeof size === 'string' && !size.includes(textScaleProperty)
+          ? `calc(${size} * var(${textScaleProperty}, 1))`
           : size;
     typography[name] = { ...variant, fontSize: scaled };
   }
@@ -33,9 +37,10 @@ export function scaleTypography(theme: Theme, scale: number): Theme {
 
 /**
  * Applies the system's text size, clamped, to our own typography: the web view's zoom stays
- * pinned at 1, the theme's text variants are scaled, and the frame's font size (with
- * `--app-text-scale`) carries the scale for plain text. Read again each time the app comes back,
- * since the setting may have changed meanwhile.
+ * pinned at 1, and `--app-text-scale` on the document's root (so that dialogs and pop-ups drawn
+ * outside the frame follow too) scales every text size written with `textSize` and every text
+ * variant of the theme; the frame's font size carries it for plain text. Read again each time
+ * the app comes back, since the setting may have changed meanwhile.
  */
 export function TextScaleFrame(props: {
   readonly textZoom: TextZoom;
@@ -63,13 +68,10 @@ export function TextScaleFrame(props: {
       subscription.unsubscribe();
     };
   }, [textZoom, lifecycle$]);
-  const scaled = useCallback((outer: Theme) => scaleTypography(outer, scale), [scale]);
   return (
-    <div
-      data-text-scale={scale}
-      style={{ fontSize: `${scale * 100}%`, ['--app-text-scale' as string]: String(scale) }}
-    >
-      <ThemeProvider theme={scaled}>{props.children}</ThemeProvider>
+    <div data-text-scale={scale} style={{ fontSize: `${scale * 100}%` }}>
+      <GlobalStyles styles={{ ':root': { [textScaleProperty]: String(scale) } }} />
+      <ThemeProvider theme={followTextScale}>{props.children}</ThemeProvider>
     </div>
   );
 }

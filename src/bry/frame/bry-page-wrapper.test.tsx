@@ -278,7 +278,9 @@ describe('BryPageWrapper', () => {
       setup({});
       const label = screen.getByText('Hjem');
       expect(label.dataset.labelScaleCap).toBe(cap);
-      expect(label.style.fontSize).toBe(`calc(1em * min(var(--app-text-scale, 1), ${cap}))`);
+      expect(label.style.fontSize).toBe(
+        `calc(1em / var(--app-text-scale, 1) * min(var(--app-text-scale, 1), ${cap}))`,
+      );
       vi.restoreAllMocks();
     });
   });

@@ -16,6 +16,7 @@ import { DateTime } from '../../domain/base/date-time';
 import type { PropertyShareInfo } from '../../domain/model/property/property-share-info';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { canResendCode, isShareExpired, shareDisplayName, sharePill } from './share-status';
+import { textSize } from '../../core/ui/theme/text-style';
 
 /** The light grey box with a thin dark border that holds one person. */
 export function PersonBox(props: {
@@ -56,7 +57,7 @@ function UserShareStatusButton(props: {
         borderRadius: '16px',
         px: '12px',
         py: '4px',
-        fontSize: 14,
+        fontSize: textSize(14),
         fontWeight: 500,
       }}
     >

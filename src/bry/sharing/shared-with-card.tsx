@@ -8,6 +8,7 @@ import type { RegisteredOwner } from '../../domain/model/residents/registered-ow
 import type { Resident } from '../../domain/model/residents/resident';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { PersonBox, SharedAccessUserTile } from './shared-access-user-tile';
+import { textSize } from '../../core/ui/theme/text-style';
 
 export interface SharedWithCardProps {
   readonly owners: readonly RegisteredOwner[];
@@ -26,7 +27,12 @@ function Section(props: {
     <Box component="section" sx={{ width: '100%', mb: props.gapAfter ? `${sectionGap}px` : 0 }}>
       <Typography
         component="h3"
-        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 16, mb: '8px' }}
+        sx={{
+          fontWeight: 700,
+          fontVariationSettings: "'wght' 700",
+          fontSize: textSize(16),
+          mb: '8px',
+        }}
       >
         {props.heading}
       </Typography>

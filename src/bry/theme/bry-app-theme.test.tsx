@@ -20,6 +20,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BryTextField } from '../../core/ui/inputs/bry-text-field';
 import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
+import { textSize } from '../../core/ui/theme/text-style';
 import { BryAppTheme } from './bry-app-theme';
 
 afterEach(cleanup);
@@ -66,8 +67,8 @@ describe('the edition theme', () => {
     );
     const selected = style(screen.getByText('Hjem'));
     const unselected = style(screen.getByText('Tømmekalender'));
-    expect(selected.fontSize).toBe('14px');
-    expect(unselected.fontSize).toBe('14px');
+    expect(selected.fontSize).toBe(textSize(14));
+    expect(unselected.fontSize).toBe(textSize(14));
     expect(style(screen.getAllByRole('button')[0]!).color).toBe('rgb(255, 255, 255)');
     expect(style(screen.getAllByRole('button')[1]!).color).toBe('rgb(255, 255, 255)');
     expect(unselected.opacity).toBe(selected.opacity);
@@ -91,7 +92,7 @@ describe('the edition theme', () => {
     const text = style(screen.getByRole('button', { name: 'Mer info' }));
     expect(text.color).toBe('rgb(105, 180, 85)');
     expect(text.textDecoration).toContain('underline');
-    expect(text.fontSize).toBe('16px');
+    expect(text.fontSize).toBe(textSize(16));
     const outlined = style(screen.getByRole('button', { name: 'Endre' }));
     expect(outlined.borderRadius).toBe('32px');
     expect(outlined.color).toBe('rgb(105, 180, 85)');
@@ -132,12 +133,12 @@ describe('the edition theme', () => {
     const title = style(screen.getByText('Eiendom'));
     // The title is the 16 style at weight 500, and its weight axis follows.
     expect([title.fontSize, title.fontWeight, title.fontVariationSettings]).toEqual([
-      '16px',
+      textSize(16),
       '500',
       "'wght' 500",
     ]);
     expect(title.color).toBe('rgba(0, 0, 0, 0.87)');
-    expect(style(screen.getByText('Storgata 1')).fontSize).toBe('12px');
+    expect(style(screen.getByText('Storgata 1')).fontSize).toBe(textSize(12));
     expect(style(screen.getByText('ikon')).color).toBe('rgba(17, 15, 36, 0.4)');
     expect(style(screen.getByText('Eiendom').closest('[role=button]')!).borderRadius).toBe('8px');
     expect(style(screen.getByRole('button', { name: 'Lukk' })).color).toBe('rgb(255, 255, 255)');
@@ -152,12 +153,12 @@ describe('the edition theme', () => {
     );
     const body = style(screen.getByText('brødtekst'));
     expect([body.fontSize, body.fontWeight, body.fontVariationSettings]).toEqual([
-      '14px',
+      textSize(14),
       '400',
       "'wght' 400",
     ]);
     expect(body.fontFamily).toContain('Public Sans');
     const display = style(screen.getByText('overskrift'));
-    expect([display.fontSize, display.fontVariationSettings]).toEqual(['36px', "'wght' 700"]);
+    expect([display.fontSize, display.fontVariationSettings]).toEqual([textSize(36), "'wght' 700"]);
   });
 });

@@ -1,6 +1,11 @@
 import { withOpacity } from '../../core/ui/theme/argb';
 import { publicSans } from '../../core/ui/theme/public-sans';
-import { platformFontFamily, withWeight, type TextStyle } from '../../core/ui/theme/text-style';
+import {
+  platformFontFamily,
+  textSize,
+  withWeight,
+  type TextStyle,
+} from '../../core/ui/theme/text-style';
 
 const black = '#000000';
 const black87 = withOpacity(0xff000000, 0.87);
@@ -8,7 +13,7 @@ const white = '#ffffff';
 
 const roboto = (fontSize: number, fontWeight: number): TextStyle => ({
   fontFamily: platformFontFamily,
-  fontSize,
+  fontSize: textSize(fontSize),
   fontWeight,
   color: black,
 });
@@ -45,9 +50,9 @@ export const BryTextStyles = Object.freeze({
   _roboto20: roboto(20, 700),
   _roboto20Bold: roboto(20, 700),
   _labelRoboto: labelRoboto,
-  _labelLargeRoboto: { ...labelRoboto, fontSize: 16 },
-  _labelMediumRoboto: { ...labelRoboto, fontSize: 12 },
-  _labelSmallRoboto: { ...labelRoboto, fontSize: 9, fontWeight: 400 },
+  _labelLargeRoboto: { ...labelRoboto, fontSize: textSize(16) },
+  _labelMediumRoboto: { ...labelRoboto, fontSize: textSize(12) },
+  _labelSmallRoboto: { ...labelRoboto, fontSize: textSize(9), fontWeight: 400 },
   listTileTitle: { ...withWeight(publicSans16, 500), color: black87 },
   listTileSubtitle: { ...publicSans12, color: black87 },
   appBarTitle: { ...withWeight(publicSans18, 500), color: white },

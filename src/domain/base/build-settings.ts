@@ -5,6 +5,23 @@ export function setting(value: string | undefined): string | null {
   return value === undefined || value === '' ? null : value;
 }
 
+/**
+ * A build setting that names a web page to open. A relative address, as the demo builds give,
+ * is taken against the app's own page, where the demo backend answers.
+ */
+export function pageSetting(
+  value: string | undefined,
+  base = globalThis.location?.href,
+): string | null {
+  const address = setting(value);
+  if (address === null || base === undefined) return address;
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return address;
+  }
+}
+
 // Each setting is read by its full name, so that the bundle holds the values it reads and no
 // others (the environment object as a whole would carry every VITE_ variable of the build).
 const env = {

@@ -11,6 +11,7 @@ import { AppColors } from '../../../core/ui/theme/app-colors';
 import { FormFileStatus, type FormFileData } from '../../../domain/model/forms/form-file-data';
 import type { PickedFile } from '../../../platform/file-picker/picked-file';
 import { useFormPage } from './form-page-context';
+import { textSize } from '../../../core/ui/theme/text-style';
 
 const size = 150;
 
@@ -64,7 +65,7 @@ function AssetActionBar(props: {
       sx={{ width: '100%', py: '8px', gap: '8px', bgcolor: props.color, color: '#ffffff' }}
     >
       {props.icon}
-      <Box component="span" sx={{ fontSize: 12 }}>
+      <Box component="span" sx={{ fontSize: textSize(12) }}>
         {props.label}
       </Box>
     </ButtonBase>

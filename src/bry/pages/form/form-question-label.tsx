@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import { withWeight } from '../../../core/ui/theme/text-style';
+import { textSize, withWeight } from '../../../core/ui/theme/text-style';
 import { AppDesignerUIComponent } from '../../../core/ui/views/app-designer-ui-component';
 import { AppDesignerItemType } from '../../../domain/model/app-designer/app-designer-item-type';
 import type { CmsFormItem } from '../../../domain/model/forms/cms-form-item';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
-const labelStyle = withWeight({ ...BryTextStyles.publicSans16, fontSize: 20 }, 600);
+const labelStyle = withWeight({ ...BryTextStyles.publicSans16, fontSize: textSize(20) }, 600);
 const descriptionStyle = withWeight(BryTextStyles.publicSans14, 400);
 
 /** The item's title (with " (påkrevd)" when required) and its description as HTML. */

@@ -45,7 +45,16 @@ export function HomePageCard(props: { readonly type: HomePageCardType }): ReactN
         <AppIcon codePoint={HomePageCardTypes.icon(type)} sx={{ fontSize: 32 }} aria-hidden />
         <Typography
           component="span"
-          sx={{ ...BryTextStyles.publicSans16, color: '#ffffff', textAlign: 'center', mt: '4px' }}
+          sx={{
+            ...BryTextStyles.publicSans16,
+            color: '#ffffff',
+            textAlign: 'center',
+            mt: '4px',
+            // A long word at a large text size breaks, hyphenated where the language allows,
+            // rather than running past the card.
+            hyphens: 'auto',
+            overflowWrap: 'anywhere',
+          }}
         >
           {HomePageCardTypes.getName(type, texts)}
         </Typography>

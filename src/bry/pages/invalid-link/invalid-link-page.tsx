@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { textSize } from '../../../core/ui/theme/text-style';
 
 /** Where a link that names nothing the app knows ends: no frame, only "Feil adresse". */
 export function InvalidLinkPage(): ReactNode {
@@ -16,7 +17,7 @@ export function InvalidLinkPage(): ReactNode {
         bgcolor: 'background.default',
       }}
     >
-      <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 400 }}>
+      <Box component="h1" sx={{ m: 0, fontSize: textSize(16), fontWeight: 400 }}>
         {texts.invalidRedirection}
       </Box>
     </Box>

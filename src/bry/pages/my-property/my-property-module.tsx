@@ -44,7 +44,8 @@ export function MyPropertyModule(props: MyPropertyModuleProps): ReactNode {
   const hasProperties = useBlocSelector(appData, (s) => s.allProperties.length > 0);
   return (
     <HolderProvider holders={[provide(MyPropertyBlocToken, bloc)]}>
-      <Box sx={{ overflowY: 'auto', px: '16px' }}>
+      {/* The module scrolls within the page's insets, so the 37 below stay clear at the end. */}
+      <Box sx={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', px: '16px' }}>
         {hasProperties ? (
           <MyPropertyModuleCore
             onShareProperty={props.onShareProperty}

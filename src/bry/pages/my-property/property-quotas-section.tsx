@@ -10,6 +10,7 @@ import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import type { PropertyQuota } from '../../../domain/model/property/property-quota';
 import { quotaTypeName, roundHalfAwayFromZero } from './quota-figures';
 import { RemainingQuotaChart } from './remaining-quota-chart';
+import { textSize } from '../../../core/ui/theme/text-style';
 
 export type OnQuotaPressed = (propertyId: string, quota: PropertyQuota | null) => void;
 
@@ -50,7 +51,7 @@ function QuotaInfoCard(props: {
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography
             component="h3"
-            sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 16 }}
+            sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: textSize(16) }}
           >
             {quotaTypeName(quota, texts)}
           </Typography>
@@ -75,7 +76,12 @@ export function PropertyQuotasSection(props: {
     <Box component="section" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       <Typography
         component="h2"
-        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 20, my: '16px' }}
+        sx={{
+          fontWeight: 700,
+          fontVariationSettings: "'wght' 700",
+          fontSize: textSize(20),
+          my: '16px',
+        }}
       >
         {texts.quotaAndDeliveries}
       </Typography>
@@ -87,7 +93,7 @@ export function PropertyQuotasSection(props: {
           onQuotaPressed={props.onQuotaPressed}
         />
       ))}
-      <ListItemButton onClick={() => props.onQuotaPressed(props.propertyId, null)} sx={{ px: 0 }}>
+      <ListItemButton onClick={() => props.onQuotaPressed(props.propertyId, null)}>
         <ListItemText primary={texts.allDeliveries} />
         <ChevronRight aria-hidden />
       </ListItemButton>

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../core/navigation/navigation-context';
 import { QonDialog } from '../../../core/ui/dialogs/qon-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
+import { textSize } from '../../../core/ui/theme/text-style';
 
 function SharingUserTextField(props: { readonly value: string; readonly label: string }) {
   return (
@@ -28,7 +29,12 @@ export function SharingUserInformation(props: { readonly user: UserProfile }): R
     <Box component="section" sx={{ width: '100%', pointerEvents: 'none' }}>
       <Typography
         component="h2"
-        sx={{ fontWeight: 700, fontVariationSettings: "'wght' 700", fontSize: 20, my: '16px' }}
+        sx={{
+          fontWeight: 700,
+          fontVariationSettings: "'wght' 700",
+          fontSize: textSize(20),
+          my: '16px',
+        }}
       >
         {texts.sharedBy}
       </Typography>

@@ -1,4 +1,4 @@
-import { setting } from '../../../domain/base/build-settings';
+import { pageSetting } from '../../../domain/base/build-settings';
 
 /** The firm's price pages, from the build settings `VITE_HOUSEHOLD_PRICES_URL` and `VITE_BUSINESS_PRICES_URL`. */
 export function priceUrls(): {
@@ -6,7 +6,7 @@ export function priceUrls(): {
   readonly business: string | null;
 } {
   return {
-    household: setting(import.meta.env.VITE_HOUSEHOLD_PRICES_URL),
-    business: setting(import.meta.env.VITE_BUSINESS_PRICES_URL),
+    household: pageSetting(import.meta.env.VITE_HOUSEHOLD_PRICES_URL),
+    business: pageSetting(import.meta.env.VITE_BUSINESS_PRICES_URL),
   };
 }

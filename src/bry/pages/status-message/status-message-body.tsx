@@ -10,6 +10,7 @@ import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { StatusMessageContentCard } from './status-message-content-card';
+import { textSize } from '../../../core/ui/theme/text-style';
 
 function NoMessagePlaceholder(props: { readonly loadFailed: boolean }): ReactNode {
   const texts = useBryTexts();
@@ -24,7 +25,7 @@ function NoMessagePlaceholder(props: { readonly loadFailed: boolean }): ReactNod
   }
   return (
     <Box sx={{ mt: '16px' }}>
-      <Typography component="h1" sx={{ ...BryTextStyles._labelRoboto, fontSize: 16 }}>
+      <Typography component="h1" sx={{ ...BryTextStyles._labelRoboto, fontSize: textSize(16) }}>
         {texts.statusMessages}
       </Typography>
       <Typography sx={{ ...BryTextStyles.publicSans14, mt: '8px' }}>

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import type { OverlayHandle, StackNavigator } from '../../navigation/stack-navigator';
 import { useDialogText, type DialogText } from './dialog-text';
 import { OverlayFrame } from './overlay-frame';
+import { textSize } from '../theme/text-style';
 
 /** Closed by the actions given to the alert; null when closed from outside or by back. */
 export type AlertHandle = OverlayHandle<void>;
@@ -38,7 +39,7 @@ function AlertTextButton(props: {
       onClick={props.onClick}
       sx={(theme) => ({
         ...theme.typography.labelMedium,
-        fontSize: 16,
+        fontSize: textSize(16),
         color: actionColor,
         textDecoration: 'none',
         padding: '6px 8px',

@@ -2,6 +2,7 @@ import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppRoute } from '../../navigation/app-route';
 import { useContextWidth } from '../../utils/context-extensions';
+import { textScaleProperty } from '../theme/text-style';
 
 /** One tab: equal to another tab of the same index. */
 export class BottomNavigationItem {
@@ -40,6 +41,9 @@ export function labelTextScaleCap(contextWidth: number): number {
   return contextWidth <= 390 ? 1.0 : 1.15;
 }
 
+const scale = `var(${textScaleProperty}, 1)`;
+const labelFontSize = (cap: number) => `calc(1em / ${scale} * min(${scale}, ${cap}))`;
+
 /** The bottom tab bar: one equally wide tile per item. */
 export function BottomNavBar(props: { readonly settings: BottomNavBarSettings }): ReactNode {
   const { settings } = props;
@@ -56,8 +60,9 @@ export function BottomNavBar(props: { readonly settings: BottomNavBarSettings })
             label={
               <span
                 data-label-scale-cap={cap}
-                // 1em is the theme's label size; the app's scale is already clamped.
-                style={{ fontSize: `calc(1em * min(var(--app-text-scale, 1), ${cap}))` }}
+                // 1em is the theme's label size at the app's scale (already clamped): back to
+                // the normal size, then at most the cap.
+                style={{ fontSize: labelFontSize(cap) }}
               >
                 {item.label}
               </span>

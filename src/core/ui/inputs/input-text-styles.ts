@@ -1,9 +1,9 @@
 import { publicSansFamily } from '../theme/public-sans';
-import { platformFontFamily, withWeight, type TextStyle } from '../theme/text-style';
+import { platformFontFamily, textSize, withWeight, type TextStyle } from '../theme/text-style';
 
 const roboto = (fontSize: number, fontWeight: number): TextStyle => ({
   fontFamily: platformFontFamily,
-  fontSize,
+  fontSize: textSize(fontSize),
   fontWeight,
 });
 
@@ -13,5 +13,5 @@ export const InputTextStyles = Object.freeze({
   roboto14: roboto(14, 400),
   roboto16Bold: roboto(16, 700),
   roboto20Bold: roboto(20, 700),
-  publicSans16: withWeight({ fontFamily: publicSansFamily, fontSize: 16 }, 400),
+  publicSans16: withWeight({ fontFamily: publicSansFamily, fontSize: textSize(16) }, 400),
 });

@@ -1,13 +1,13 @@
-import { platformFontFamily, type TextStyle } from './text-style';
+import { platformFontFamily, textSize, type TextStyle } from './text-style';
 
 const regular = (fontSize: number): TextStyle => ({
   fontFamily: platformFontFamily,
-  fontSize,
+  fontSize: textSize(fontSize),
   fontWeight: 400,
 });
 const bold = (fontSize: number): TextStyle => ({
   fontFamily: platformFontFamily,
-  fontSize,
+  fontSize: textSize(fontSize),
   fontWeight: 700,
   letterSpacing: 0.1,
 });

@@ -1,4 +1,5 @@
 import { AppTextStyles } from './app-text-styles';
+import { textSize } from './text-style';
 import type { TextTheme } from './text-roles';
 
 /** The shared text theme: a scale by size over the platform font. */
@@ -13,5 +14,5 @@ export const appTextTheme: TextTheme = Object.freeze({
   bodyMedium: AppTextStyles.fontRegular16,
   bodySmall: AppTextStyles.fontRegular14,
   labelLarge: AppTextStyles.fontRegular16,
-  labelSmall: { fontSize: 12 },
+  labelSmall: { fontSize: textSize(12) },
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from '@mui/material/styles';
 import { withOpacity } from './argb';
-import { platformFontFamily, type TextStyle } from './text-style';
+import { platformFontFamily, textSize, type TextStyle } from './text-style';
 
 /** The roles of a text theme; each is a typography variant of the MUI themes. */
 export const textRoles = [
@@ -30,7 +30,12 @@ const black54 = withOpacity(0xff000000, 0.54);
 const black = '#000000';
 
 const role = (fontSize: number, fontWeight: number, color: string, letterSpacing?: number) => {
-  const style: TextStyle = { fontFamily: platformFontFamily, fontSize, fontWeight, color };
+  const style: TextStyle = {
+    fontFamily: platformFontFamily,
+    fontSize: textSize(fontSize),
+    fontWeight,
+    color,
+  };
   return letterSpacing === undefined ? style : { ...style, letterSpacing };
 };
 

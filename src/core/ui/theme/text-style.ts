@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 
-/** A text style: sizes and letter spacing in logical pixels, line height as a multiple of the size. */
+/**
+ * A text style: the size as `textSize` gives it, letter spacing in logical pixels, line height as
+ * a multiple of the size.
+ */
 export type TextStyle = Readonly<
   Pick<
     CSSProperties,
@@ -15,6 +18,16 @@ export type TextStyle = Readonly<
     | 'textDecorationColor'
   >
 >;
+
+/** The custom property that holds the system's text scale. */
+export const textScaleProperty = '--app-text-scale';
+
+/**
+ * A font size of `px` logical pixels times the system's text scale, which the content frame keeps
+ * in `--app-text-scale` (1 outside it). Every text's size is written this way; icons, which are
+ * sized by their font size too, take plain pixels and keep their size.
+ */
+export const textSize = (px: number): string => `calc(${px}px * var(${textScaleProperty}, 1))`;
 
 /** The platform's own font (Roboto on Android); styles named after Roboto use it. */
 export const platformFontFamily = 'Roboto, "Helvetica", "Arial", sans-serif';
