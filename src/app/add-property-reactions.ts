@@ -43,7 +43,7 @@ export function leaveAddPropertyPage(navigator: StackNavigator): void {
 
 /**
  * The add-property holder's outcomes over the root navigator: the loader (closed by its handle),
- * the two error dialogs, and on an accepted code the share-code dialog or the add-property page
+ * the error dialogs, and on an accepted code the share-code dialog or the add-property page
  * closed, then the app data reloaded. Without a root navigator a reaction does nothing.
  */
 export function addPropertyOutcomes(dialogs: ShareCodeDialogs = shareCodeDialogs): RootListener {
@@ -63,6 +63,12 @@ export function addPropertyOutcomes(dialogs: ShareCodeDialogs = shareCodeDialogs
           return;
         case 'showInvalidCodeDialog':
           if (codeDialogs) openErrorDialog(navigator, (t) => t.codeIncorrect);
+          return;
+        case 'showConnectionErrorDialog':
+          if (codeDialogs) openErrorDialog(navigator, (t) => t.checkConnectionAndTryAgain);
+          return;
+        case 'showErrorOccurredDialog':
+          if (codeDialogs) openErrorDialog(navigator, (t) => t.errorOccurred);
           return;
         case 'closeDialogAndRefresh':
           if (!dialogs.closeAll()) leaveAddPropertyPage(navigator);
