@@ -132,6 +132,20 @@ describe('the contact page', () => {
   });
 
   it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///sdcard/a.png',
+    'intent://x#Intent;end',
+  ])('draws no top image from %j', async (address) => {
+    const layout = idleLayout(
+      layoutItem('ContactUs-TopImage', address, AppDesignerItemType.imageUrl),
+    );
+    await show({ layout });
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByText('Telefon')).toBeTruthy();
+  });
+
+  it.each([
     { name: 'no contact items', state: AppDesignerState.idle([]) },
     { name: 'the layout still loading', state: AppDesignerState.loading },
   ])('with $name shows only the three link titles', async ({ state }) => {
