@@ -175,8 +175,16 @@ describe('the contact page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('shows no error when the layout failed but the stored details are there', async () => {
-    await show({ layout: new FakeLayoutHolder(AppDesignerState.error('')) });
+  it('shows a failed layout with "Prøv igjen", which loads it again, and follows a later load', async () => {
+    const layout = new FakeLayoutHolder(AppDesignerState.error(''));
+    await show({ layout });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    expect(screen.queryByText('Telefon')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(layout.added.map(String)).toEqual(['AppDesignerEvent.refreshAppDesignerConfig()']);
+    await settle(() => layout.emit(fullLayout().state));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Besøksadresse')).toBeTruthy();
   });
 });
