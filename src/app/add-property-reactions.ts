@@ -5,6 +5,7 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { notificationActionRoot } from '../core/deeplinks/notification-action-root';
 import type { OverlayHandle, StackNavigator } from '../core/navigation/stack-navigator';
+import type { DialogText } from '../core/ui/dialogs/dialog-text';
 import { openErrorDialog } from '../core/ui/dialogs/error-dialog';
 import { QonLoaderOverlay } from '../core/ui/dialogs/qon-loader-overlay';
 import { resolveAppLocale } from '../core/ui/texts/app-locale';
@@ -25,6 +26,14 @@ const editionsWithoutCodeDialogs: readonly AppBaseConfig[] = [
   AppBaseConfig.kestu,
   AppBaseConfig.vtb,
 ];
+
+/** The error dialog's text of each outcome that has one. */
+const codeDialogTexts = {
+  showEmptyCodeDialog: (t) => t.pleaseEnterCode,
+  showInvalidCodeDialog: (t) => t.codeIncorrect,
+  showConnectionErrorDialog: (t) => t.checkConnectionAndTryAgain,
+  showErrorOccurredDialog: (t) => t.errorOccurred,
+} as const satisfies Partial<Record<AddPropertyPresentationEvent['variant'], DialogText>>;
 
 /**
  * Leaves the add-property page that sent an accepted code, and the page it was opened from (the
@@ -59,16 +68,10 @@ export function addPropertyOutcomes(dialogs: ShareCodeDialogs = shareCodeDialogs
           else loaders.shift()?.close();
           return;
         case 'showEmptyCodeDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.pleaseEnterCode);
-          return;
         case 'showInvalidCodeDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.codeIncorrect);
-          return;
         case 'showConnectionErrorDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.checkConnectionAndTryAgain);
-          return;
         case 'showErrorOccurredDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.errorOccurred);
+          if (codeDialogs) openErrorDialog(navigator, codeDialogTexts[event.variant]);
           return;
         case 'closeDialogAndRefresh':
           if (!dialogs.closeAll()) leaveAddPropertyPage(navigator);
