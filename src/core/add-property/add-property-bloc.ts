@@ -25,8 +25,9 @@ const connectionResults: readonly Result[] = [
 
 /** "Wrong code" only for a code the platform refused, so that a valid code is not thrown away. */
 function failureDialog(result: Result): AddPropertyPresentationEvent {
-  if (refusedCodeResults.includes(result))
+  if (refusedCodeResults.includes(result)) {
     return AddPropertyPresentationEvent.showInvalidCodeDialog;
+  }
   return connectionResults.includes(result)
     ? AddPropertyPresentationEvent.showConnectionErrorDialog
     : AddPropertyPresentationEvent.showErrorOccurredDialog;

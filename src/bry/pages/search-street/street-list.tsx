@@ -37,8 +37,8 @@ const Scroller = styled(SearchResultTileStyles)({
 
 /**
  * The streets found, by the search's status (a failed search offers to search again); drawn again
- * only when those two change. While a
- * search runs the rows stay mounted but hidden, so that the answer updates them in place.
+ * only when those two change. While a search runs the rows stay mounted but hidden, so that the
+ * answer updates them in place.
  */
 export function StreetList(props: { readonly bloc: NotificationsBloc }): ReactNode {
   const { bloc } = props;

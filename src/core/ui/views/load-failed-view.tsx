@@ -5,14 +5,10 @@ import { BaseTextElevatedButton } from '../inputs/base-text-elevated-button';
 import { useCommonTexts } from '../texts/texts-provider';
 
 /**
- * In place of what a failed load would have shown: what went wrong, and "Prøv igjen", which
- * loads again. The texts are the shared ones unless the page has its own.
+ * In place of what a failed load would have shown: the shared error texts, and "Prøv igjen",
+ * which loads again.
  */
-export function LoadFailedView(props: {
-  readonly onRetry: () => void;
-  readonly title?: string;
-  readonly message?: string;
-}): ReactNode {
+export function LoadFailedView(props: { readonly onRetry: () => void }): ReactNode {
   const texts = useCommonTexts();
   return (
     <Box
@@ -28,10 +24,10 @@ export function LoadFailedView(props: {
       }}
     >
       <Typography variant="bodyMedium" component="p" sx={{ fontWeight: 700, m: 0 }}>
-        {props.title ?? texts.errorOccurred}
+        {texts.errorOccurred}
       </Typography>
       <Typography variant="bodyMedium" component="p" sx={{ m: 0 }}>
-        {props.message ?? texts.checkConnectionAndTryAgain}
+        {texts.checkConnectionAndTryAgain}
       </Typography>
       <BaseTextElevatedButton label={texts.retry} onPressed={props.onRetry} />
     </Box>
