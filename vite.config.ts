@@ -3,10 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createDemoMiddleware } from './demo/server';
 import { seedFromEnvironment } from './demo/seed/seed-format';
 import { messageParserAlias } from './scripts/message-parser-alias.mjs';
-
-// Modes that run against the demo backend mounted on the app's own origin: the dev server, the
-// demo build and the browser-test build (which adds the test-only sign-in entry).
-const demoModes = ['development', 'demo', 'e2e'];
+import { demoModes } from './src/domain/base/demo-modes';
 
 // Relative addresses: the browser resolves them against the page's origin, where the demo runs.
 const demoSettings: Readonly<Record<string, string>> = {

@@ -112,9 +112,10 @@ test('prices behind the login gate, then with the selected property', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('a property added by code (empty, wrong, right) shows in the property picker', async ({
+test('a property added by code (empty, failed, wrong, right) shows in the property picker', async ({
   page,
   demo,
+  request,
   pageErrors,
 }) => {
   await openSignedIn(page, demo);
@@ -138,9 +139,18 @@ test('a property added by code (empty, wrong, right) shows in the property picke
   await field.fill('W');
   await expect(add.getByText('Vennligst fyll inn ei kode')).toHaveCount(0);
 
-  await field.fill('WRONG1');
+  // A server failure says so: the code may well be right.
+  const fault = { method: 'POST', path: '/api/v1.0/sharing/*/accept', status: 500 };
+  expect((await request.post('/__demo/fail', { data: fault })).ok()).toBe(true);
+  await field.fill('QX7K2M');
   await button.click();
   const dialog = page.getByRole('alertdialog', { name: 'Feil' });
+  await expect(dialog).toContainText('En feil har oppstått');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await field.fill('WRONG1');
+  await button.click();
   await expect(dialog).toContainText('Koden er feil. Prøv med riktig kode');
   await expect(page.getByText('Laster...')).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -160,7 +170,7 @@ test('a property added by code (empty, wrong, right) shows in the property picke
   const accepts = (await demo.log()).filter(
     (e) => e.method === 'POST' && /\/sharing\/.*\/accept/.test(e.url),
   );
-  expect(accepts.map((e) => e.status)).toEqual([404, 204]);
+  expect(accepts.map((e) => e.status)).toEqual([500, 404, 204]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -100,6 +100,35 @@ test.describe('forms', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a list that fails to load shows "Prøv igjen", and loads once the fault is lifted', async ({
+    page,
+    demo,
+    request,
+    pageErrors,
+  }) => {
+    await openSignedIn(page, demo);
+    const fault = { method: 'GET', path: '/cms/api/tenants/*/form_templates', status: 503 };
+    expect((await request.post('/__demo/fail', { data: { ...fault, count: 10 } })).ok()).toBe(true);
+    await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
+    const failed = selection(page).getByRole('alert');
+    await expect(failed).toContainText('En feil har oppstått');
+    await expect(failed).toContainText('Sjekk internettforbindelsen din og prøv igjen');
+    await expectNoAxeViolations(page);
+    const retry = failed.getByRole('button', { name: 'Prøv igjen' });
+    await retry.click();
+    await expect.poll(async () => (await demo.requests('GET', '/form_templates')).length).toBe(2);
+    await expect(retry).toBeVisible();
+
+    expect((await request.delete('/__demo/fail')).ok()).toBe(true);
+    await retry.click();
+    await expect(selection(page).getByRole('heading', { name: 'Meld avvik' })).toBeVisible();
+    await expect(selection(page).getByRole('listitem').first()).toHaveText('Dunken ble ikke tømt');
+    await expect(failed).toHaveCount(0);
+    const loads = await demo.requests('GET', '/form_templates');
+    expect(loads.map((e) => e.status)).toEqual([503, 503, 200]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('answers choices from the dictionaries and a date and time, and sends', async ({
     page,
     demo,

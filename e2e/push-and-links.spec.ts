@@ -60,6 +60,8 @@ test.describe('push messages and app links', () => {
     ['no path segment', `${e2eAppLinkOrigin}/`],
     ['a foreign origin', 'https://links.elsewhere.test/app/pickupaddress'],
     ['another scheme of the right host', 'http://links.bry.test/app/pickupaddress'],
+    ['no address at all', 'not a link'],
+    ['a malformed percent escape', `${e2eAppLinkOrigin}/app/%E0%A4%A?code=1`],
   ]) {
     test(`a link with ${name} opens the invalid-link page`, async ({ page }) => {
       await openApp(page);
@@ -123,6 +125,24 @@ test.describe('push messages and app links', () => {
     await expect(top(page)).toHaveAttribute('data-entry', '/');
     await expect(page.locator('[data-entry]')).toHaveCount(1);
     await expectNoAxeViolations(page);
+  });
+
+  test('pushes without data, or with none at all, stay on the page without an error', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    await device(page);
+    await page.evaluate(() => {
+      const device = window.__testDevice!;
+      device.deliverPush({ notification: { title: 'Hei', body: null }, data: null });
+      device.deliverPush(null);
+      device.tapPush({ notification: null });
+      device.tapPush(null);
+    });
+    await expect(top(page)).toHaveAttribute('data-entry', '/');
+    await expect(pageAt(page, '/').getByRole('button', { name: /Logg inn/ })).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   test('a tapped push that launched the app opens the inbox once signed in', async ({

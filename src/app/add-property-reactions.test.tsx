@@ -31,7 +31,8 @@ import { providerRow, RootHolders } from './root-holders';
 
 afterEach(cleanup);
 
-const refused = left(new ApiError({ resultCode: Result.errUnknown, message: 'used' }));
+const failed = (resultCode: Result) => left(new ApiError({ resultCode, message: null }));
+const refused = failed(Result.validationError);
 const StandIn = (path: string, text: string) =>
   defineRoute()({ typeName: `StandIn${path}`, path, needAuth: false, page: () => <p>{text}</p> });
 const HomeStandIn = StandIn('/', 'Hjemmeside');
@@ -102,12 +103,33 @@ describe('the add-property reactions', () => {
     expect(stack()).toEqual(['/', 'Above', 'AdaptiveAlert']);
   });
 
+  const wrongCode = 'Koden er feil. Prøv med riktig kode';
+  const connection = 'Sjekk internettforbindelsen din og prøv igjen';
   it.each([
-    { name: 'an empty code', code: '', message: 'Vennligst fyll inn en kode' },
-    { name: 'a refused code', code: 'WRONG', message: 'Koden er feil. Prøv med riktig kode' },
-  ])('tells of $name in the error dialog', async ({ code, message }) => {
+    { name: 'an empty code', code: '', answer: refused, message: 'Vennligst fyll inn en kode' },
+    { name: 'a code refused as invalid', code: 'WRONG', answer: refused, message: wrongCode },
+    {
+      name: 'a code the platform does not know',
+      code: 'WRONG',
+      answer: failed(Result.resourceNotFound),
+      message: wrongCode,
+    },
+    {
+      name: 'no connection',
+      code: 'ABC',
+      answer: failed(Result.errNoConnection),
+      message: connection,
+    },
+    { name: 'a time-out', code: 'ABC', answer: failed(Result.errTimeout), message: connection },
+    {
+      name: 'a server failure',
+      code: 'ABC',
+      answer: failed(Result.errUnknown),
+      message: 'En feil har oppstått',
+    },
+  ])('tells of $name in the error dialog', async ({ code, answer, message }) => {
     const { accept, send, settleAll, appDataEvents } = setUp();
-    accept.answer(refused);
+    accept.answer(answer);
     await send(code);
     await settleAll();
     const alert = screen.getByRole('alertdialog', { name: 'Feil' });

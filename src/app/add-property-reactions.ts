@@ -5,6 +5,7 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { notificationActionRoot } from '../core/deeplinks/notification-action-root';
 import type { OverlayHandle, StackNavigator } from '../core/navigation/stack-navigator';
+import type { DialogText } from '../core/ui/dialogs/dialog-text';
 import { openErrorDialog } from '../core/ui/dialogs/error-dialog';
 import { QonLoaderOverlay } from '../core/ui/dialogs/qon-loader-overlay';
 import { resolveAppLocale } from '../core/ui/texts/app-locale';
@@ -26,6 +27,14 @@ const editionsWithoutCodeDialogs: readonly AppBaseConfig[] = [
   AppBaseConfig.vtb,
 ];
 
+/** The error dialog's text of each outcome that has one. */
+const codeDialogTexts = {
+  showEmptyCodeDialog: (t) => t.pleaseEnterCode,
+  showInvalidCodeDialog: (t) => t.codeIncorrect,
+  showConnectionErrorDialog: (t) => t.checkConnectionAndTryAgain,
+  showErrorOccurredDialog: (t) => t.errorOccurred,
+} as const satisfies Partial<Record<AddPropertyPresentationEvent['variant'], DialogText>>;
+
 /**
  * Leaves the add-property page that sent an accepted code, and the page it was opened from (the
  * profile) unless that is the bottom page. Closed by identity: whatever else the user opened or
@@ -43,7 +52,7 @@ export function leaveAddPropertyPage(navigator: StackNavigator): void {
 
 /**
  * The add-property holder's outcomes over the root navigator: the loader (closed by its handle),
- * the two error dialogs, and on an accepted code the share-code dialog or the add-property page
+ * the error dialogs, and on an accepted code the share-code dialog or the add-property page
  * closed, then the app data reloaded. Without a root navigator a reaction does nothing.
  */
 export function addPropertyOutcomes(dialogs: ShareCodeDialogs = shareCodeDialogs): RootListener {
@@ -59,10 +68,10 @@ export function addPropertyOutcomes(dialogs: ShareCodeDialogs = shareCodeDialogs
           else loaders.shift()?.close();
           return;
         case 'showEmptyCodeDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.pleaseEnterCode);
-          return;
         case 'showInvalidCodeDialog':
-          if (codeDialogs) openErrorDialog(navigator, (t) => t.codeIncorrect);
+        case 'showConnectionErrorDialog':
+        case 'showErrorOccurredDialog':
+          if (codeDialogs) openErrorDialog(navigator, codeDialogTexts[event.variant]);
           return;
         case 'closeDialogAndRefresh':
           if (!dialogs.closeAll()) leaveAddPropertyPage(navigator);

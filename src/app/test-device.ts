@@ -2,16 +2,16 @@ import type { PlatformAdapters } from '../platform/platform-adapters';
 import { WebAppLinks } from '../platform/app-links/web-app-links';
 import type { LocalNotification } from '../platform/local-notifications/local-notifications';
 import { WebLocalNotifications } from '../platform/local-notifications/web-local-notifications';
-import type { PushMessage } from '../platform/push/push-messaging';
+import type { LoosePushMessage } from '../platform/push/push-messaging';
 import { WebPushMessaging } from '../platform/push/web-push-messaging';
 import { WebTextZoom } from '../platform/text-zoom/web-text-zoom';
 
 /** What a browser test does in place of the push service, the system tray and the link system. */
 export interface TestDevice {
   /** A push message arriving while the app is in the foreground. */
-  deliverPush(message: PushMessage): void;
+  deliverPush(message: LoosePushMessage): void;
   /** A push notification tapped in the system tray. */
-  tapPush(message: PushMessage): void;
+  tapPush(message: LoosePushMessage): void;
   /** A link handed to the app. */
   openLink(link: string): void;
   /** The push service handing out a new token. */
@@ -24,7 +24,7 @@ export interface TestDevice {
 
 /** What launched the app, set by a test before the page's scripts run. */
 export interface TestLaunch {
-  readonly push?: PushMessage;
+  readonly push?: LoosePushMessage;
   readonly link?: string;
   /** The system's text size setting (1 is the normal size). */
   readonly textScale?: number;

@@ -11,7 +11,8 @@ import { AddPropertyEvent } from './add-property-event';
 import type { AddPropertyPresentationEvent } from './add-property-presentation-event';
 
 type Answer<R> = Either<ErrorResult, R>;
-const failure = left(new ApiError({ resultCode: Result.errUnknown, message: 'used code' }));
+const failed = (resultCode: Result) => left(new ApiError({ resultCode, message: null }));
+const failure = failed(Result.validationError);
 const someProfile = {} as UserProfile;
 
 function setUp() {
@@ -50,12 +51,24 @@ describe('AddPropertyBloc', () => {
       answer: right(undefined),
       expected: ['toggleLoader true', 'toggleLoader false', 'closeDialogAndRefresh'],
     },
-    {
-      name: 'a refused code',
+    ...[Result.validationError, Result.resourceNotFound].map((code) => ({
+      name: `a code refused with ${code.name}`,
       code: 'WRONG',
-      answer: failure,
+      answer: failed(code),
       expected: ['toggleLoader true', 'toggleLoader false', 'showInvalidCodeDialog'],
-    },
+    })),
+    ...[Result.errNoConnection, Result.errIO, Result.errTimeout].map((code) => ({
+      name: `a check that failed with ${code.name}`,
+      code: 'ABC',
+      answer: failed(code),
+      expected: ['toggleLoader true', 'toggleLoader false', 'showConnectionErrorDialog'],
+    })),
+    ...[Result.errUnknown, Result.errParsing, Result.forbidden].map((code) => ({
+      name: `a check that failed with ${code.name}`,
+      code: 'ABC',
+      answer: failed(code),
+      expected: ['toggleLoader true', 'toggleLoader false', 'showErrorOccurredDialog'],
+    })),
   ])('answers $name', async ({ code, answer, expected }) => {
     const { accept, log, send } = setUp();
     accept.answer(answer as Answer<void>);

@@ -1,4 +1,5 @@
 import { isLeft } from '../../domain/base/either';
+import { Result } from '../../domain/base/result';
 import { Token } from '../../domain/di/token';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { AcceptPropertySharingUseCase } from '../../domain/usecase/property/accept-property-sharing-use-case';
@@ -13,6 +14,24 @@ import { AddPropertyPresentationEvent } from './add-property-presentation-event'
 import { AddPropertyState } from './add-property-state';
 
 type AddPropertyEmitter = Emitter<AddPropertyState, AddPropertyPresentationEvent>;
+
+// The platform's answers to a code it refuses: malformed or expired, and unknown or used.
+const refusedCodeResults: readonly Result[] = [Result.validationError, Result.resourceNotFound];
+const connectionResults: readonly Result[] = [
+  Result.errNoConnection,
+  Result.errIO,
+  Result.errTimeout,
+];
+
+/** "Wrong code" only for a code the platform refused, so that a valid code is not thrown away. */
+function failureDialog(result: Result): AddPropertyPresentationEvent {
+  if (refusedCodeResults.includes(result)) {
+    return AddPropertyPresentationEvent.showInvalidCodeDialog;
+  }
+  return connectionResults.includes(result)
+    ? AddPropertyPresentationEvent.showConnectionErrorDialog
+    : AddPropertyPresentationEvent.showErrorOccurredDialog;
+}
 
 /**
  * Adds a property shared with the user by its share code, typed on the page or in the dialog, or
@@ -57,7 +76,7 @@ export class AddPropertyBloc
     emitter.emitPresentation(AddPropertyPresentationEvent.toggleLoader(false));
     emitter.emitPresentation(
       isLeft(result)
-        ? AddPropertyPresentationEvent.showInvalidCodeDialog
+        ? failureDialog(result.value.resultCode)
         : AddPropertyPresentationEvent.closeDialogAndRefresh,
     );
   }

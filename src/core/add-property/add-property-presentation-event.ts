@@ -15,6 +15,16 @@ export class ShowInvalidCodeDialog extends variant()(union, 'showInvalidCodeDial
   static readonly instance = new ShowInvalidCodeDialog({});
 }
 
+/** The code could not be checked: the connection failed or timed out. */
+export class ShowConnectionErrorDialog extends variant()(union, 'showConnectionErrorDialog', []) {
+  static readonly instance = new ShowConnectionErrorDialog({});
+}
+
+/** The code could not be checked for another reason (a server failure, a refused token). */
+export class ShowErrorOccurredDialog extends variant()(union, 'showErrorOccurredDialog', []) {
+  static readonly instance = new ShowErrorOccurredDialog({});
+}
+
 /** The code was accepted: close the dialog or page that sent it and reload the app data. */
 export class CloseDialogAndRefresh extends variant()(union, 'closeDialogAndRefresh', []) {
   static readonly instance = new CloseDialogAndRefresh({});
@@ -32,6 +42,8 @@ export type AddPropertyPresentationEvent =
   | ShowEmptyCodeDialog
   | ToggleLoader
   | ShowInvalidCodeDialog
+  | ShowConnectionErrorDialog
+  | ShowErrorOccurredDialog
   | CloseDialogAndRefresh
   | ShowDialogWithCode;
 
@@ -39,6 +51,8 @@ export const AddPropertyPresentationEvent = Object.freeze({
   showEmptyCodeDialog: ShowEmptyCodeDialog.instance as AddPropertyPresentationEvent,
   toggleLoader: (show: boolean): AddPropertyPresentationEvent => new ToggleLoader({ show }),
   showInvalidCodeDialog: ShowInvalidCodeDialog.instance as AddPropertyPresentationEvent,
+  showConnectionErrorDialog: ShowConnectionErrorDialog.instance as AddPropertyPresentationEvent,
+  showErrorOccurredDialog: ShowErrorOccurredDialog.instance as AddPropertyPresentationEvent,
   closeDialogAndRefresh: CloseDialogAndRefresh.instance as AddPropertyPresentationEvent,
   showDialogWithCode: (code: string): AddPropertyPresentationEvent =>
     new ShowDialogWithCode({ code }),

@@ -85,14 +85,14 @@ describe('DeeplinkManager, each link', () => {
     expect(t.actions).toEqual([]);
   });
 
-  it('logs and drops what is not an address, without the text', async () => {
+  it('opens the invalid-link page for what is not an address, logged without the text', async () => {
     const { lines } = installTestLogging();
     const t = setUp();
     await t.manager().init(t.onAction);
     t.links.open('not a link code=SECRET');
     t.links.open('https://links.bry.example/%E0%A4%A?code=SECRET');
     expect(t.actions).toEqual([]);
-    expect(t.pushed).toEqual([]);
+    expect(t.pushed).toEqual(['/invalid_link', '/invalid_link']);
     expect(lines).toHaveLength(2);
     expect(JSON.stringify(lines)).not.toContain('SECRET');
   });

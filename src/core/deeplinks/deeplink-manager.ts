@@ -65,7 +65,7 @@ export class DeeplinkManager {
     } catch (error) {
       // Only the kind of failure: the link may carry a share code.
       Log.e('App link could not be read', error instanceof Error ? error.name : null);
-      return;
+      reading = { kind: 'invalid' };
     }
     if (reading.kind === 'invalid') {
       this.handleInactiveNavigation();

@@ -43,7 +43,8 @@ function setUp() {
         return [`error ${(entry.value as { variant: string }).variant}`];
       const state = entry.value as InboxState;
       const ids = state.messages.map((m) => (m.read ? `${m.id}*` : m.id));
-      return [[state.status.name, ...ids].join(' ')];
+      const busy = state.markingAllAsRead ? ['(marking all)'] : [];
+      return [[state.status.name, ...ids, ...busy].join(' ')];
     });
   const send = async (event: InboxEvent) => {
     bloc.add(event);
@@ -120,7 +121,11 @@ describe('InboxBloc', () => {
 
   it.each([
     { name: 'succeeds', answer: right(undefined), expected: ['idle a* b*'] },
-    { name: 'fails', answer: failure, expected: ['error markMessageAsReadError', 'idle a* b*'] },
+    {
+      name: 'fails',
+      answer: failure,
+      expected: ['error markAllMessagesAsReadError', 'idle a* b*'],
+    },
   ])('marks all messages read when the request $name', async ({ answer, expected }) => {
     const { getMessages, markAll, log, send } = setUp();
     getMessages.answer(right([message('a'), message('b', true)]));
@@ -128,15 +133,34 @@ describe('InboxBloc', () => {
     markAll.answer(answer as Answer<void>);
     const before = log().length;
     await send(InboxEvent.markAllAsRead());
-    expect(log().slice(before)).toEqual(expected);
+    expect(log().slice(before)).toEqual(['idle a b* (marking all)', ...expected]);
   });
 
-  it('marks all of an empty inbox without a new state', async () => {
-    const { log, send } = setUp();
+  it('sends one mark-all for taps while one runs, busy until it ends', async () => {
+    const { getMessages, markAll, log, send } = setUp();
+    getMessages.answer(right([message('a')]));
     await send(InboxEvent.loadData());
+    const answer: Deferred<Answer<void>> = deferred();
+    markAll.answer(answer);
     const before = log().length;
     await send(InboxEvent.markAllAsRead());
-    expect(log().slice(before)).toEqual([]);
+    await send(InboxEvent.markAllAsRead());
+    expect(markAll.params).toHaveLength(1);
+    answer.resolve(right(undefined));
+    await drain();
+    expect(log().slice(before)).toEqual(['idle a (marking all)', 'idle a*']);
+    await send(InboxEvent.markAllAsRead());
+    expect(markAll.params).toHaveLength(2);
+  });
+
+  it('marks all of an empty inbox and ends where it began', async () => {
+    const { bloc, log, send } = setUp();
+    await send(InboxEvent.loadData());
+    const before = log().length;
+    const state = bloc.state;
+    await send(InboxEvent.markAllAsRead());
+    expect(log().slice(before)).toEqual(['idle (marking all)', 'idle']);
+    expect(bloc.state).toEqual(state);
   });
 
   it('empties the inbox on clear and drops the answer of the load it interrupted', async () => {

@@ -7,8 +7,9 @@ import type { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mar
 import type { InboxMessage } from '../../domain/model/messages/inbox-message';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
+import { droppable } from '../ui/common/bloc/event-transformer';
 import { match } from '../ui/common/bloc/union';
-import { InboxEvent } from './inbox-event';
+import { AllMarkedAsRead, InboxEvent } from './inbox-event';
 import { LoadingStatus } from '../utils/loading-status';
 import { InboxPresentationEvent } from './inbox-presentation-event';
 import { InboxState } from './inbox-state';
@@ -34,10 +35,12 @@ export class InboxBloc extends Bloc<InboxEvent, InboxState, InboxPresentationEve
       match(event, {
         loadData: () => this._onLoadData(emitter),
         markAsRead: ({ message }) => this._onMarkedAsRead(message, emitter),
-        markAllAsRead: () => this._onAllMarkedAsRead(emitter),
+        markAllAsRead: () => undefined,
         clear: () => this._onCleared(emitter),
       }),
     );
+    // One request per intent: taps while one is being sent are dropped.
+    this.on(AllMarkedAsRead, (_event, emitter) => this._onAllMarkedAsRead(emitter), droppable());
   }
 
   private async _onLoadData(emitter: InboxEmitter): Promise<void> {
@@ -61,10 +64,13 @@ export class InboxBloc extends Bloc<InboxEvent, InboxState, InboxPresentationEve
   }
 
   private async _onAllMarkedAsRead(emitter: InboxEmitter): Promise<void> {
+    emitter.emit(this.state.copyWith({ markingAllAsRead: true }));
     const result = await this.markAllMessagesAsReadUseCase.call();
-    if (isLeft(result)) emitter.emitPresentation(InboxPresentationEvent.markMessageAsReadError);
+    if (isLeft(result)) {
+      emitter.emitPresentation(InboxPresentationEvent.markAllMessagesAsReadError);
+    }
     const messages = this.state.messages.map((m) => m.copyWith({ read: true }));
-    emitter.emit(this.state.copyWith({ messages }));
+    emitter.emit(this.state.copyWith({ messages, markingAllAsRead: false }));
   }
 
   private _onCleared(emitter: InboxEmitter): void {

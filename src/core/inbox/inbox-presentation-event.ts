@@ -8,7 +8,7 @@ export class LoadMessagesError extends variant()(
   static readonly instance = new LoadMessagesError({});
 }
 
-/** Marking one message or all of them failed; the list shows them read all the same. */
+/** Marking one message failed; the list shows it read all the same. */
 export class MarkMessageAsReadError extends variant()(
   'InboxPresentationEvent',
   'markMessageAsReadError',
@@ -17,9 +17,20 @@ export class MarkMessageAsReadError extends variant()(
   static readonly instance = new MarkMessageAsReadError({});
 }
 
-export type InboxPresentationEvent = LoadMessagesError | MarkMessageAsReadError;
+/** Marking all messages failed; the list shows them read all the same. */
+export class MarkAllMessagesAsReadError extends variant()(
+  'InboxPresentationEvent',
+  'markAllMessagesAsReadError',
+  [],
+) {
+  static readonly instance = new MarkAllMessagesAsReadError({});
+}
+
+export type InboxPresentationEvent =
+  LoadMessagesError | MarkMessageAsReadError | MarkAllMessagesAsReadError;
 
 export const InboxPresentationEvent = Object.freeze({
   loadMessagesError: LoadMessagesError.instance as InboxPresentationEvent,
   markMessageAsReadError: MarkMessageAsReadError.instance as InboxPresentationEvent,
+  markAllMessagesAsReadError: MarkAllMessagesAsReadError.instance as InboxPresentationEvent,
 });

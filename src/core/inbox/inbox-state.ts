@@ -7,10 +7,20 @@ export interface InboxStateFields {
   status: LoadingStatus;
   /** In the order the platform returned them. */
   messages: readonly InboxMessage[];
+  /** True while "mark all as read" is being sent. */
+  markingAllAsRead: boolean;
 }
 
-export class InboxState extends record<InboxStateFields>('InboxState', ['status', 'messages']) {
-  static readonly initial = new InboxState({ status: LoadingStatus.initial, messages: [] });
+export class InboxState extends record<InboxStateFields>('InboxState', [
+  'status',
+  'messages',
+  'markingAllAsRead',
+]) {
+  static readonly initial = new InboxState({
+    status: LoadingStatus.initial,
+    messages: [],
+    markingAllAsRead: false,
+  });
 
   /** The number of messages not read yet. */
   get unreadCount(): number {

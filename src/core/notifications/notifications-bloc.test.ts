@@ -205,17 +205,28 @@ describe('regions', () => {
     expect(field('regionsStatus')).toEqual([LoadingStatus.loading, LoadingStatus.idle]);
   });
 
-  it('keeps the old regions when loading fails', async () => {
-    const { bloc, useCases, recording } = setUp();
-    useCases.regions.answer(right([region('1', 'Alta')]));
+  it('keeps the old regions when loading fails, marked failed until a load succeeds', async () => {
+    const { bloc, useCases, recording, field } = setUp();
+    useCases.regions.answer(right([region('1', 'Alta')]), failure, right([region('2', 'Bø')]));
     bloc.add(NotificationsEvent.loadRegions());
     await drain();
     bloc.add(NotificationsEvent.loadRegions());
     await drain();
     expect(bloc.state.regions).toHaveLength(1);
-    expect(bloc.state.regionsStatus).toBe(LoadingStatus.idle);
+    expect(bloc.state.regionsStatus).toBe(LoadingStatus.failure);
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.errorLoadingRegions()',
+    ]);
+    bloc.add(NotificationsEvent.loadRegions());
+    await drain();
+    expect(bloc.state.regions.map((r) => r.name)).toEqual(['Bø']);
+    expect(field('regionsStatus')).toEqual([
+      LoadingStatus.loading,
+      LoadingStatus.idle,
+      LoadingStatus.loading,
+      LoadingStatus.failure,
+      LoadingStatus.loading,
+      LoadingStatus.idle,
     ]);
   });
 
@@ -298,17 +309,20 @@ describe('street search', () => {
     expect(bloc.state.streetsStatus).toBe(LoadingStatus.idle);
   });
 
-  it('ends a failed search idle with an empty list after errorLoadingStreets', async () => {
+  it('ends a failed search failed with an empty list after errorLoadingStreets', async () => {
     const { bloc, useCases, recording } = await inRegion();
-    useCases.streets.answer(right([street(1, 'Storgata')]));
+    useCases.streets.answer(right([street(1, 'Storgata')]), failure, right([]));
     bloc.add(NotificationsEvent.searchStreet('St'));
     await drain();
     bloc.add(NotificationsEvent.searchStreet('Sto'));
     await drain();
-    expect(bloc.state).toMatchObject({ streets: [], streetsStatus: LoadingStatus.idle });
+    expect(bloc.state).toMatchObject({ streets: [], streetsStatus: LoadingStatus.failure });
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.errorLoadingStreets()',
     ]);
+    bloc.add(NotificationsEvent.searchStreet('Sto'));
+    await drain();
+    expect(bloc.state).toMatchObject({ streets: [], streetsStatus: LoadingStatus.idle });
   });
 
   it('clearing empties the list and the query, leaving the status', async () => {
@@ -344,7 +358,7 @@ describe('houses', () => {
     ]);
   });
 
-  it('keeps the old houses when loading fails', async () => {
+  it('keeps the old houses when loading fails, marked failed until a load succeeds', async () => {
     const { bloc, useCases, recording } = setUp();
     useCases.houses.answer(right([house('1', 1)]));
     bloc.add(NotificationsEvent.loadHouses(1));
@@ -354,12 +368,16 @@ describe('houses', () => {
     await drain();
     expect(bloc.state).toMatchObject({
       houses: [house('1', 1)],
-      housesStatus: LoadingStatus.idle,
+      housesStatus: LoadingStatus.failure,
       houseSearchQuery: '1',
     });
     expect(presentations(recording)).toEqual([
       'presentation: NotificationsPresentationEvent.errorLoadingHouses()',
     ]);
+    useCases.houses.answer(right([house('2', 2)]));
+    bloc.add(NotificationsEvent.loadHouses(1));
+    await drain();
+    expect(bloc.state).toMatchObject({ houses: [house('2', 2)], housesStatus: LoadingStatus.idle });
   });
 });
 

@@ -42,6 +42,9 @@ const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 const hasCadastralAddress = (house: House): boolean =>
   house.cadastralAddress !== null && house.cadastralAddress !== '';
 
+// What a failed street search yields, told apart from a cancelled one.
+const failedSearch = Symbol('failedSearch');
+
 /** Settles with null when the run is cancelled, so that a waiting run can end. */
 function unlessAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T | null> {
   if (signal.aborted) return Promise.resolve(null);
@@ -72,7 +75,7 @@ export class NotificationsBloc extends Bloc<
   NotificationsPresentationEvent
 > {
   /** The street search whose answer is awaited; cancelled by a newer long query. */
-  private pendingStreetSearch: CancelableOperation<Street[]> | null = null;
+  private pendingStreetSearch: CancelableOperation<Street[] | typeof failedSearch> | null = null;
   private subscriptionsLoadRunning = false;
   private lastSubscriptionsLoadFailed = false;
   /** True or false at the end of each subscriptions load that was not overtaken by a newer one. */
@@ -213,7 +216,7 @@ export class NotificationsBloc extends Bloc<
       this.emitFields(emitter, { regionsStatus: LoadingStatus.idle, regions });
     } else {
       emitter.emitPresentation(NotificationsPresentationEvent.errorLoadingRegions());
-      this.emitFields(emitter, { regionsStatus: LoadingStatus.idle });
+      this.emitFields(emitter, { regionsStatus: LoadingStatus.failure });
     }
   }
 
@@ -238,19 +241,24 @@ export class NotificationsBloc extends Bloc<
       this._searchStreet(new SearchStreetData({ query, municipalCode: region.code }), emitter),
     );
     this.pendingStreetSearch = operation;
-    const streets = (await operation.value) ?? [];
-    this.emitFields(emitter, { streetsStatus: LoadingStatus.idle, streets });
+    // A cancelled search counts as an empty answer; a failed one leaves the search failed.
+    const streets = await operation.value;
+    this.emitFields(
+      emitter,
+      streets === failedSearch
+        ? { streetsStatus: LoadingStatus.failure, streets: [] }
+        : { streetsStatus: LoadingStatus.idle, streets: streets ?? [] },
+    );
   }
 
   private async _searchStreet(
     data: SearchStreetData,
     emitter: NotificationsEmitter,
-  ): Promise<Street[] | null> {
+  ): Promise<Street[] | typeof failedSearch> {
     const result = await this.searchStreetUseCase.call(data);
     if (isRight(result)) return result.value;
     emitter.emitPresentation(NotificationsPresentationEvent.errorLoadingStreets());
-    this.emitFields(emitter, { streetsStatus: LoadingStatus.idle });
-    return null;
+    return failedSearch;
   }
 
   private _onStreetSelected(street: Street, emitter: NotificationsEmitter): void {
@@ -271,7 +279,7 @@ export class NotificationsBloc extends Bloc<
       this.emitFields(emitter, { housesStatus: LoadingStatus.idle, houses: result.value });
     } else {
       emitter.emitPresentation(NotificationsPresentationEvent.errorLoadingHouses());
-      this.emitFields(emitter, { housesStatus: LoadingStatus.idle });
+      this.emitFields(emitter, { housesStatus: LoadingStatus.failure });
     }
   }
 

@@ -198,6 +198,21 @@ describe('MyDetailsBloc', () => {
       expect(update.params[0]?.zip).toEqual(new ZipCode({ code: '', town: '' }));
     });
 
+    it('sends one save for a second tap while the first runs, and saves again after it', async () => {
+      const { update, log, send, saveValid } = setUp();
+      await send(MyDetailsEvent.initRequest(profile()));
+      const answer: Deferred<Answer<void>> = deferred();
+      update.answer(answer);
+      await saveValid();
+      await send(MyDetailsEvent.saveLoginDetails('Per Berg', 'per@x.no', '48000001'));
+      expect(update.params.map((p) => p.fullName)).toEqual(['Ola Hansen']);
+      answer.resolve(right(undefined));
+      await drain();
+      expect(log().at(-1)).toBe('idle Ola Hansen|ola@x.no|48000000|Storgata 1|0150|Oslo');
+      await saveValid();
+      expect(update.params).toHaveLength(2);
+    });
+
     it('keeps the entered values and turns idle before reporting a failed save', async () => {
       const { update, log, send, saveValid } = setUp();
       await send(MyDetailsEvent.initRequest(profile()));

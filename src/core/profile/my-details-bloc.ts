@@ -12,12 +12,17 @@ import type { GetUserProfileUseCase } from '../../domain/usecase/user/get-user-p
 import type { UpdateUserProfileUseCase } from '../../domain/usecase/user/update-user-profile-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
 import type { Emitter } from '../ui/common/bloc/emitter';
+import { droppable } from '../ui/common/bloc/event-transformer';
 import { match } from '../ui/common/bloc/union';
 import { AddressInput } from '../ui/inputs/address-input';
 import { EmailInput } from '../ui/inputs/email-input';
 import { PhoneNumberInput } from '../ui/inputs/phone-number-input';
 import { LoadingStatus } from '../utils/loading-status';
-import { MyDetailsEvent, type LoginDetailsSavedFields } from './my-details-event';
+import {
+  LoginDetailsSaved,
+  MyDetailsEvent,
+  type LoginDetailsSavedFields,
+} from './my-details-event';
 import { MyDetailsPresentationEvent } from './my-details-presentation-event';
 import { MyDetailsState } from './my-details-state';
 
@@ -54,7 +59,7 @@ function firstBrokenRule(
 
 /**
  * The signed-in user's contact details for the profile pages: taken from a given profile or
- * loaded, validated and saved as a whole. A save is refused until a profile is known, so that a
+ * loaded, validated and saved as a whole, one save at a time. A save is refused until a profile is known, so that a
  * failed load never writes empty address fields over the user's own.
  */
 export class MyDetailsBloc extends Bloc<
@@ -74,8 +79,14 @@ export class MyDetailsBloc extends Bloc<
     this.on(MyDetailsEvent, (event, emitter) =>
       match(event, {
         initRequest: ({ userProfile }) => this._onInitRequested(userProfile, emitter),
-        saveLoginDetails: (fields) => this._onLoginDetailsSaved(fields, emitter),
+        saveLoginDetails: () => undefined,
       }),
+    );
+    // A second tap before the form gives way to the spinner would write the profile twice.
+    this.on(
+      LoginDetailsSaved,
+      (fields, emitter) => this._onLoginDetailsSaved(fields, emitter),
+      droppable(),
     );
   }
 

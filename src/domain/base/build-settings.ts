@@ -1,3 +1,5 @@
+import { demoModes } from './demo-modes';
+
 // Settings that differ per build; each is supplied by the build's environment and none is built in.
 
 /** A build setting's value; null when it is unset or empty. */
@@ -42,6 +44,8 @@ const env = {
 const shippedEdition: string = 'bry';
 
 export const buildSettings = Object.freeze({
+  /** A build that runs against the demo backend, whose addresses are plain http. */
+  demoBuild: demoModes.includes(import.meta.env.MODE),
   flavorEnv: setting(env.VITE_FLAVOR_ENV),
   defaultApiUrl: setting(env.VITE_DEFAULT_API_URL) ?? 'https://api.invalid/',
   ownApiUrl:

@@ -8,7 +8,12 @@ import { map, type Observable } from 'rxjs';
 import { pluginEvents, type ListenerHandle } from '../app-lifecycle/plugin-listener';
 import { HeldStream } from '../app-links/held-stream';
 import { pluginCall } from '../device-service-error';
-import type { PushMessage, PushMessaging, PushPermissionState } from './push-messaging';
+import {
+  pushDataOf,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermissionState,
+} from './push-messaging';
 import { PushTokenState } from './push-token-state';
 
 /** The part of the push plugin used here; tests hand in a fake. */
@@ -43,13 +48,9 @@ function textOrNull(value: unknown): string | null {
 export function toPushMessage(schema: Partial<PushNotificationSchema> | undefined): PushMessage {
   const title = textOrNull(schema?.title);
   const body = textOrNull(schema?.body);
-  const data: unknown = schema?.data;
   return {
     notification: title !== null || body !== null ? { title, body } : null,
-    data:
-      typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? { ...(data as Record<string, unknown>) }
-        : {},
+    data: pushDataOf(schema?.data),
   };
 }
 

@@ -1,10 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
 import { HeldStream } from '../app-links/held-stream';
-import type { PushMessage } from './push-messaging';
+import { completePushMessage, type LoosePushMessage, type PushMessage } from './push-messaging';
 
 /**
  * The push streams of a push service that lives in this process (the browser's stand-in and the
- * tests' fake): messages, taps and token refreshes are handed in by hand.
+ * tests' fake): messages, taps and token refreshes are handed in by hand,
+ * and a message with a missing part arrives as the device would hand it over.
  */
 export class LocalPushEvents {
   private readonly foreground = new Subject<PushMessage>();
@@ -16,13 +17,13 @@ export class LocalPushEvents {
   readonly tokenRefreshes$: Observable<string> = this.refreshes.asObservable();
 
   /** A message that arrives in the foreground. */
-  deliver(message: PushMessage): void {
-    this.foreground.next(message);
+  deliver(message: LoosePushMessage): void {
+    this.foreground.next(completePushMessage(message));
   }
 
   /** A tapped notification; before anyone listens it waits, like the one that launched the app. */
-  tap(message: PushMessage): void {
-    this.taps.push(message);
+  tap(message: LoosePushMessage): void {
+    this.taps.push(completePushMessage(message));
   }
 
   refreshToken(token: string): void {

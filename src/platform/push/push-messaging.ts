@@ -8,6 +8,24 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
+/** A push message as a stand-in hands it over: any part may be null or missing. */
+export type LoosePushMessage = {
+  readonly notification?: PushMessage['notification'] | undefined;
+  readonly data?: PushMessage['data'] | null | undefined;
+} | null;
+
+/** A message's data map as a copy; anything but a plain object reads as an empty map. */
+export function pushDataOf(data: unknown): Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? { ...(data as Record<string, unknown>) }
+    : {};
+}
+
+/** A loose message with a missing part read as absent: no notification, an empty data map. */
+export function completePushMessage(message: LoosePushMessage): PushMessage {
+  return { notification: message?.notification ?? null, data: pushDataOf(message?.data) };
+}
+
 /** The permission to show notifications: granted, refused for good, or still to be asked. */
 export type PushPermissionState = 'granted' | 'denied' | 'prompt';
 

@@ -4,6 +4,7 @@ import { AppDesignerBlocToken } from '../../../core/app-designer/app-designer-bl
 import type { AppDesignerState } from '../../../core/app-designer/app-designer-state';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
+import { isImageAddress } from '../../../core/ui/html/image-address';
 import { AppDesignerUIComponent } from '../../../core/ui/views/app-designer-ui-component';
 import { GridViewWithMaxRowCount } from '../../../core/ui/views/grid-view-with-max-row-count';
 import { NetworkImage } from '../../../core/ui/views/network-image';
@@ -26,7 +27,9 @@ export function ContactUsBody(props: { readonly mapLink?: string | null }): Reac
   const texts = useBryTexts();
   const state = useBlocState(useProvidedHolder(AppDesignerBlocToken));
   const mapLink = props.mapLink === undefined ? contactMapUrl() : props.mapLink;
-  const image = textOf(state, 'ContactUs-TopImage');
+  const imageText = textOf(state, 'ContactUs-TopImage');
+  // The picture's address comes from the content backend: no other scheme reaches the image.
+  const image = imageText !== null && isImageAddress(imageText) ? imageText : null;
   const address = state.findItemByKey('ContactUs-Address');
   const addressTitle = textOf(state, 'ContactUs-AddressTitle');
   const customerService = state.findItemByKey('ContactUs-CustomerService');

@@ -132,6 +132,20 @@ describe('the contact page', () => {
   });
 
   it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///sdcard/a.png',
+    'intent://x#Intent;end',
+  ])('draws no top image from %j', async (address) => {
+    const layout = idleLayout(
+      layoutItem('ContactUs-TopImage', address, AppDesignerItemType.imageUrl),
+    );
+    await show({ layout });
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByText('Telefon')).toBeTruthy();
+  });
+
+  it.each([
     { name: 'no contact items', state: AppDesignerState.idle([]) },
     { name: 'the layout still loading', state: AppDesignerState.loading },
   ])('with $name shows only the three link titles', async ({ state }) => {
@@ -161,8 +175,16 @@ describe('the contact page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('shows no error when the layout failed but the stored details are there', async () => {
-    await show({ layout: new FakeLayoutHolder(AppDesignerState.error('')) });
+  it('shows a failed layout with "Prøv igjen", which loads it again, and follows a later load', async () => {
+    const layout = new FakeLayoutHolder(AppDesignerState.error(''));
+    await show({ layout });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    expect(screen.queryByText('Telefon')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(layout.added.map(String)).toEqual(['AppDesignerEvent.refreshAppDesignerConfig()']);
+    await settle(() => layout.emit(fullLayout().state));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Besøksadresse')).toBeTruthy();
   });
 });

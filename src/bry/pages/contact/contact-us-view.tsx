@@ -6,6 +6,7 @@ import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-sel
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { AppLayoutLoadFailed } from '../../../core/ui/views/app-layout-load-failed';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
 import { ContactUsBlocToken } from './contact-us-bloc';
 import { ContactUsBody } from './contact-us-body';
@@ -15,7 +16,8 @@ import { ContactUsEvent } from './contact-us-event';
  * Loads the stored contact details and shows the app layout's contact content. The content comes
  * from the app layout, which signed-out users have too, so a missing stored configuration (as
  * before a sign-in) hides nothing; the error dialog tells only of content that cannot come: the
- * stored details missing while the app layout failed as well.
+ * stored details missing while the app layout failed as well. A failed layout offers to load it
+ * again in place of the content.
  */
 export function ContactUsView(): ReactNode {
   const bloc = useOwnedHolder(
@@ -37,5 +39,5 @@ export function ContactUsView(): ReactNode {
     told.current = true;
     void showErrorDialog(navigator, (t) => t.errorTryAgainLater);
   }, [contactFailed, layoutFailed, navigator]);
-  return <ContactUsBody />;
+  return layoutFailed ? <AppLayoutLoadFailed /> : <ContactUsBody />;
 }

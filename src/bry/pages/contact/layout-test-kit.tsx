@@ -4,6 +4,7 @@ import {
   AppDesignerBlocToken,
   type AppDesignerBloc,
 } from '../../../core/app-designer/app-designer-bloc';
+import type { AppDesignerEvent } from '../../../core/app-designer/app-designer-event';
 import { AppDesignerState } from '../../../core/app-designer/app-designer-state';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';
 import { ExternalOpenProvider } from '../../../core/ui/external/external-open-provider';
@@ -35,8 +36,14 @@ export function layoutItem(
 export const collection = (key: string, rows: AppDesignerConfigItem[][]) =>
   layoutItem(key, null, AppDesignerItemType.collection, rows);
 
-/** The app-layout state a page reads, set by the test. */
-export class FakeLayoutHolder extends FakeStateHolder<AppDesignerState> {}
+/** The app-layout state a page reads, set by the test, and the events the page sent it. */
+export class FakeLayoutHolder extends FakeStateHolder<AppDesignerState> {
+  readonly added: AppDesignerEvent[] = [];
+
+  add(event: AppDesignerEvent): void {
+    this.added.push(event);
+  }
+}
 
 export const idleLayout = (...items: AppDesignerConfigItem[]) =>
   new FakeLayoutHolder(AppDesignerState.idle(items));

@@ -20,7 +20,7 @@ import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-c
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import { ContainersLoadFailed } from './containers-load-failed';
+import { LoadFailedView } from '../../../core/ui/views/load-failed-view';
 import { DigitalKeysFrame } from './digital-keys-frame';
 import { loadContainers } from './load-containers';
 
@@ -55,7 +55,7 @@ function ContainerGroupsBody(props: {
 }): ReactNode {
   const bry = useBryTexts();
   const state = useBlocState(props.bloc);
-  if (state.variant === 'failure') return <ContainersLoadFailed onRetry={props.onRetry} />;
+  if (state.variant === 'failure') return <LoadFailedView onRetry={props.onRetry} />;
   if (state.variant !== 'idle') return <LoadingView label={bry.loading} inline />;
   return (
     <Box>

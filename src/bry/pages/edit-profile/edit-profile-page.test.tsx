@@ -85,6 +85,16 @@ describe('the edit-profile page', () => {
     expect(screen.getByText('Ola Hansen')).toBeTruthy();
   });
 
+  it('sends one save for two taps on "Lagre" before the page redraws', async () => {
+    await openEditPage();
+    const button = screen.getByRole('button', { name: 'Lagre' });
+    await settle(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(useCases.update.params).toHaveLength(1);
+  });
+
   it('tells of a failed save in "Varsel" and keeps what was typed', async () => {
     useCases.update.answer(failure);
     await openEditPage();

@@ -48,6 +48,8 @@ async function show(options: {
   dictionaries?: Either<ErrorResult, CmsCustomDictionary[]>;
   layout?: readonly AppDesignerConfigItem[];
   withProperty?: boolean;
+  /** The first load of these fails; later ones answer as given. */
+  failFirst?: 'templates' | 'dictionaries';
   /** Opens the page above a blank one, so that a test can take it away. */
   aboveBlank?: boolean;
 }) {
@@ -56,6 +58,7 @@ async function show(options: {
   const dictionaries = new FakeUseCase<void, CmsCustomDictionary[]>(
     options.dictionaries ?? right([]),
   );
+  if (options.failFirst) ({ templates, dictionaries })[options.failFirst].answer(failure);
   registerTestFactory(
     FormSelectionBlocToken,
     () => new FormSelectionBloc(templates, byId, dictionaries),
@@ -114,15 +117,21 @@ describe('the form-selection page', () => {
     expect(screen.queryByRole('list')).toBeNull();
   });
 
-  it.each([
-    ['the templates', { templates: failure }],
-    ['the dictionaries', { dictionaries: failure }],
-  ])('tells of failed %s and leaves the body empty', async (_name, answers) => {
-    await show({ templates: right([deviation('a', 'Skjema A')]), ...answers });
-    expect(screen.getByText('En feil har oppstått')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Meld avvik' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Skjema A' })).toBeNull();
-  });
+  it.each(['templates', 'dictionaries'] as const)(
+    'tells of failed %s with "Prøv igjen", which loads the list',
+    async (failing) => {
+      await show({ templates: right([deviation('a', 'Skjema A')]), failFirst: failing });
+      const failed = screen.getByRole('alert');
+      expect(failed.textContent).toContain('En feil har oppstått');
+      expect(failed.textContent).toContain('Sjekk internettforbindelsen din og prøv igjen');
+      expect(screen.queryByRole('heading', { name: 'Meld avvik' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Skjema A' })).toBeNull();
+      await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' })));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Meld avvik' })).toBeTruthy();
+      expect(tiles()).toEqual(['Skjema A']);
+    },
+  );
 
   it('opens one form page for a double tap, with the template fetched afresh', async () => {
     const { byId, navigator } = await show({

@@ -13,16 +13,16 @@ import { FormSelectionView } from './form-selection-view';
 export function FormSelectionPage(props: { readonly pageType?: FormSelectionPageType }): ReactNode {
   const pageType = props.pageType ?? FormSelectionPageType.reportDeviation;
   const auth = useProvidedHolder(AuthenticationBlocToken);
+  const customerId = auth.state.userProfile?.customerUniqueId ?? null;
   const bloc = useOwnedHolder(
     () => locator.get(FormSelectionBlocToken),
-    (holder) =>
-      holder.add(FormSelectionEvent.loadData(auth.state.userProfile?.customerUniqueId ?? null)),
+    (holder) => holder.add(FormSelectionEvent.loadData(customerId)),
   );
   return (
     <BryPageWrapper
       showBackButton
       redirectToHomePage={false}
-      child={<FormSelectionView bloc={bloc} pageType={pageType} />}
+      child={<FormSelectionView bloc={bloc} pageType={pageType} customerId={customerId} />}
     />
   );
 }

@@ -18,7 +18,7 @@ export class FormSelectionIdle extends variant<{
   dictionaries: readonly CmsCustomDictionary[];
 }>()(union, 'idle', ['forms', 'dictionaries']) {}
 
-/** Loading a list failed; nothing reloads them. */
+/** Loading a list failed; the page offers to load them again. */
 export class FormSelectionFailure extends variant()(union, 'failure', []) {
   static readonly instance = new FormSelectionFailure({});
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
+import { BusyButton } from '../../../core/ui/inputs/busy-button';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import type { FormConfirmationInfo } from '../../../domain/model/forms/form-confirmation-info';
 import { useFormPage } from './form-page-context';
@@ -12,30 +12,14 @@ import { useSubmitForm } from './use-submit-form';
 
 export const formButtonSx = { px: '16px', py: '8px' } as const;
 
-/** A raised button that shows progress, and takes no tap, while the form is being sent. */
+/** The form's raised button that shows progress, and takes no tap, while the form is sent. */
 export function SendingButton(props: {
   readonly label: string;
   readonly enabled: boolean;
   readonly sending: boolean;
   readonly onClick: () => void;
 }): ReactNode {
-  const common = useCommonTexts();
-  return (
-    <Button
-      variant="contained"
-      disabled={!props.enabled}
-      aria-busy={props.sending}
-      onClick={props.onClick}
-      sx={formButtonSx}
-      startIcon={
-        props.sending ? (
-          <CircularProgress size={16} color="inherit" aria-label={common.loading} />
-        ) : undefined
-      }
-    >
-      {props.label}
-    </Button>
-  );
+  return <BusyButton {...props} busy={props.sending} sx={formButtonSx} />;
 }
 
 /** "Send skjema" (to the confirmation view when the template asks for one) and "Avbryt". */

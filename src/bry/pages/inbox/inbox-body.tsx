@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { handleNavigation } from '../../../core/deeplinks/push-notification-extensions';
@@ -8,6 +7,7 @@ import { NotificationActionResolverToken } from '../../../core/deeplinks/notific
 import type { InboxBloc } from '../../../core/inbox/inbox-bloc';
 import { InboxEvent } from '../../../core/inbox/inbox-event';
 import type { InboxState } from '../../../core/inbox/inbox-state';
+import { BusyButton } from '../../../core/ui/inputs/busy-button';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh/pull-to-refresh';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { locator } from '../../../domain/di/service-locator';
@@ -66,9 +66,11 @@ export function InboxBody(props: {
       <MessagesList bloc={bloc} state={state} />
       {state.unreadCount >= 1 && (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '24px', textAlign: 'center' }}>
-          <Button variant="contained" onClick={() => bloc.add(InboxEvent.markAllAsRead())}>
-            {texts.markAllAsRead}
-          </Button>
+          <BusyButton
+            label={texts.markAllAsRead}
+            busy={state.markingAllAsRead}
+            onClick={() => bloc.add(InboxEvent.markAllAsRead())}
+          />
         </Box>
       )}
     </Box>

@@ -107,6 +107,19 @@ describe('the inbox page', () => {
     expect(getComputedStyle(screen.getByText('Melding 1')).fontWeight).toBe('400');
   });
 
+  it('keeps "Marker alle som lest" busy while it is sent: a second tap sends nothing', async () => {
+    const { markAll } = await show(right([message('1')]));
+    const answer = deferred<Either<ErrorResult, void>>();
+    markAll.answer(answer);
+    await settle(() => fireEvent.click(markAllButton()!));
+    await settle(() => fireEvent.click(markAllButton()!));
+    expect(markAll.params).toHaveLength(1);
+    expect(markAllButton()!.getAttribute('aria-busy')).toBe('true');
+    expect((markAllButton() as HTMLButtonElement).disabled).toBe(true);
+    await settle(() => answer.resolve(right(undefined)));
+    expect(markAllButton()).toBeNull();
+  });
+
   it('shows "Ingen meldinger" for an empty inbox', async () => {
     await show(right([]));
     expect(screen.getByText('Ingen meldinger')).toBeTruthy();
@@ -153,12 +166,20 @@ describe('the inbox page', () => {
     expect(screen.getByText('Melding 1')).toBeTruthy();
   });
 
-  it('tells of a failed mark with the mark-all text, and shows the message read all the same', async () => {
-    const { markOne } = await show(right([message('1')]));
+  it.each([
+    { name: 'one message', text: 'En feil har oppstått', press: () => tile('Melding 1') },
+    {
+      name: 'all messages',
+      text: 'Klarte ikke å markere alle meldinger som lest',
+      press: () => markAllButton()!,
+    },
+  ])('tells of a failed mark of $name, and shows it read all the same', async ({ text, press }) => {
+    const { markOne, markAll } = await show(right([message('1')]));
     markOne.answer(failure);
-    await settle(() => fireEvent.click(tile('Melding 1')));
+    markAll.answer(failure);
+    await settle(() => fireEvent.click(press()));
     const dialog = screen.getByRole('alertdialog', { name: 'Feil' });
-    expect(within(dialog).getByText('Klarte ikke å markere alle meldinger som lest')).toBeTruthy();
+    expect(within(dialog).getByText(text)).toBeTruthy();
     expect(getComputedStyle(screen.getByText('Melding 1')).fontWeight).toBe('400');
   });
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { InboxBlocToken } from '../../../core/inbox/inbox-bloc';
+import type { InboxPresentationEvent } from '../../../core/inbox/inbox-presentation-event';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
+import { match } from '../../../core/ui/common/bloc/union';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { LoadingView } from '../../../core/ui/views/loading-view';
@@ -17,11 +19,12 @@ export function InboxView(): ReactNode {
   const state = useBlocState(bloc);
   const texts = useCommonTexts();
   usePresentationListener(bloc, (event) => {
-    // Marking a single message uses the same text as marking them all.
-    const message =
-      event.variant === 'loadMessagesError'
-        ? texts.unknownErrorRetrievingMessages
-        : texts.failedToMarkAllAsRead;
+    const message = match<InboxPresentationEvent, string>(event, {
+      loadMessagesError: () => texts.unknownErrorRetrievingMessages,
+      // No text of its own: the shared one.
+      markMessageAsReadError: () => texts.errorOccurred,
+      markAllMessagesAsReadError: () => texts.failedToMarkAllAsRead,
+    });
     void showErrorDialog(navigator, message);
   });
   if (state.status === LoadingStatus.loading) return <LoadingView label={texts.loading} />;

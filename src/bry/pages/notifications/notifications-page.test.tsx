@@ -76,6 +76,20 @@ describe('NotificationsPage', () => {
     expect(bloc.state.regionsStatus).toBe(LoadingStatus.idle);
   });
 
+  it('shows failed municipalities with "Prøv igjen", which loads them again', async () => {
+    const { useCases } = await listPage((f) =>
+      f.useCases.regions.answer(failure, right([region('1', 'Bjørkeli')])),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Legg til hentekalender' }));
+    await act(drain);
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    await act(drain);
+    expect(useCases.regions.params).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Velg Bjørkeli' })).toBeTruthy();
+  });
+
   it('reloads on a tap of tab 1 while shown, and shows the error snack bar', async () => {
     const { useCases, navigation } = await listPage(() => undefined);
     useCases.subscriptions.answer(failure);

@@ -15,7 +15,7 @@ import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { withWeight } from '../../../core/ui/theme/text-style';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import { ContainersLoadFailed } from '../container-groups/containers-load-failed';
+import { LoadFailedView } from '../../../core/ui/views/load-failed-view';
 import { loadContainers } from '../container-groups/load-containers';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { containerTitle, keyIconUrl } from './key-appearance';
@@ -96,7 +96,7 @@ export function DigitalKeysCore(props: {
   if (state.variant === 'loading') return <LoadingView label={bry.loading} inline />;
   if (state.variant === 'failure') {
     return (
-      <ContainersLoadFailed
+      <LoadFailedView
         onRetry={() => loadContainers(bloc, appData.state.selectedProperty?.identifier ?? null)}
       />
     );

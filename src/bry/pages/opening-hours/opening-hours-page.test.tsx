@@ -105,11 +105,13 @@ describe('the opening hours page', () => {
     expect(within(exceptions!).getByText('Julaften')).toBeTruthy();
   });
 
-  it('stays empty without a message while the layout is in error, and follows a refresh', async () => {
+  it('shows a failed layout with "Prøv igjen", which loads it again, and follows a later load', async () => {
     const layout = new FakeLayoutHolder(AppDesignerState.error(''));
     await show(layout);
-    expect(sections().map((s) => s.textContent)).toEqual(['']);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(sections()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    expect(layout.added.map(String)).toEqual(['AppDesignerEvent.refreshAppDesignerConfig()']);
     await settle(() =>
       layout.emit(
         AppDesignerState.idle([
@@ -118,5 +120,6 @@ describe('the opening hours page', () => {
       ),
     );
     expect(screen.getByRole('heading', { name: 'Nord' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { NotificationsBloc } from '../../../core/notifications/notification
 import { NotificationsEvent } from '../../../core/notifications/notifications-event';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
+import { LoadFailedView } from '../../../core/ui/views/load-failed-view';
 import { municipalIconUrl } from '../../../core/utils/icon-urls';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
@@ -32,6 +33,9 @@ function RegionSelectionBody(props: { readonly bloc: NotificationsBloc }): React
   const status = useBlocSelector(bloc, (s) => s.regionsStatus);
   const regions = useBlocSelector(bloc, (s) => s.regions);
   if (status === LoadingStatus.initial) return null;
+  if (status === LoadingStatus.failure) {
+    return <LoadFailedView onRetry={() => bloc.add(NotificationsEvent.loadRegions())} />;
+  }
   if (status === LoadingStatus.loading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>

@@ -25,9 +25,14 @@ afterEach(cleanup);
 
 const houses = [house('41', 1), house('42', 10), house('43', 12, 'A'), house('44', 4)];
 
-async function housePage(below: 'street' | 'root and street' = 'street') {
+async function housePage(
+  below: 'street' | 'root and street' = 'street',
+  answers: Parameters<ReturnType<typeof fakeNotificationsBloc>['useCases']['houses']['answer']> = [
+    right(houses),
+  ],
+) {
   const fake = fakeNotificationsBloc();
-  fake.useCases.houses.answer(right(houses));
+  fake.useCases.houses.answer(...answers);
   fake.bloc.add(NotificationsEvent.loadSubscriptions(false, false));
   fake.bloc.add(NotificationsEvent.selectRegion(region('3001', 'Halden')));
   fake.bloc.add(NotificationsEvent.selectStreet(street(7, 'Storgata'), true));
@@ -60,6 +65,16 @@ describe('SearchHousePage', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: 'Slett' }));
     await act(drain);
+    expect(rows()).toEqual(['1', '10', '12A', '4']);
+  });
+
+  it('shows failed houses with "Prøv igjen", which loads them again', async () => {
+    const { useCases } = await housePage('street', [failure, right(houses)]);
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    await act(drain);
+    expect(useCases.houses.params).toEqual([7, 7]);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(rows()).toEqual(['1', '10', '12A', '4']);
   });
 

@@ -94,7 +94,6 @@ describe('SearchStreetPage', () => {
         ['StorgataVelg', 'StorveienVelg'],
       ],
       ['Xyz', right([]), ['Ingen adresser']],
-      ['Fail', failure, ['Ingen adresser']],
     ];
     for (const [i, [query, answer, shown]] of cases.entries()) {
       type(query);
@@ -107,6 +106,21 @@ describe('SearchStreetPage', () => {
       const rows = screen.queryAllByRole('listitem').map((row) => row.textContent);
       expect(rows.length > 0 ? rows : [screen.getByRole('status').textContent]).toEqual(shown);
     }
+  });
+
+  it('shows a failed search with "Prøv igjen", which searches again', async () => {
+    const { useCases, type } = streetPage();
+    useCases.streets.answer(failure, right([street(1, 'Storgata')]));
+    type('Sto');
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(drain);
+    expect(screen.getByRole('alert').textContent).toContain('En feil har oppstått');
+    expect(screen.queryByText('Ingen adresser')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }));
+    await act(drain);
+    expect(useCases.streets.params.map((c) => c.query)).toEqual(['Sto', 'Sto']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['StorgataVelg']);
   });
 
   it('draws only the rows in view of a long answer, each found by its button', async () => {

@@ -8,6 +8,7 @@ import { NotificationsEvent } from '../../../core/notifications/notifications-ev
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { LoadFailedView } from '../../../core/ui/views/load-failed-view';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { SearchHouseRoute } from '../../routes/bry-routes';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -35,8 +36,9 @@ const Scroller = styled(SearchResultTileStyles)({
 });
 
 /**
- * The streets found, by the search's status; drawn again only when those two change. While a
- * search runs the rows stay mounted but hidden, so that the answer updates them in place.
+ * The streets found, by the search's status (a failed search offers to search again); drawn again
+ * only when those two change. While a search runs the rows stay mounted but hidden, so that the
+ * answer updates them in place.
  */
 export function StreetList(props: { readonly bloc: NotificationsBloc }): ReactNode {
   const { bloc } = props;
@@ -44,6 +46,13 @@ export function StreetList(props: { readonly bloc: NotificationsBloc }): ReactNo
   const status = useBlocSelector(bloc, (s) => s.streetsStatus);
   const streets = useBlocSelector(bloc, (s) => s.streets);
   if (status === LoadingStatus.initial) return null;
+  if (status === LoadingStatus.failure) {
+    return (
+      <LoadFailedView
+        onRetry={() => bloc.add(NotificationsEvent.searchStreet(bloc.state.streetSearchQuery))}
+      />
+    );
+  }
   const shown = status === LoadingStatus.idle && streets.length > 0;
   return (
     <>

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { isImageAddress } from './image-address';
 
 /**
  * The elements backend HTML may keep: text blocks, emphasis, lists, headings, tables, links and
@@ -39,10 +40,6 @@ const attributesByTag: Readonly<Record<string, readonly string[]>> = {
 };
 
 const linkSchemes = /^(?:https?|tel|mailto):/i;
-const imageSchemes = /^https?:/i;
-// What browsers ignore inside a URL's scheme, as the sanitiser strips it before its own test.
-// eslint-disable-next-line no-control-regex
-const ignoredInUrls = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
 
 const config: Config = {
   ALLOWED_TAGS: [...allowedHtmlTags],
@@ -64,10 +61,7 @@ function obtainPurifier(): Purifier | null {
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const allowed = attributesByTag[node.nodeName.toLowerCase()] ?? [];
     if (!allowed.includes(data.attrName)) data.keepAttr = false;
-    else if (
-      data.attrName === 'src' &&
-      !imageSchemes.test(data.attrValue.replace(ignoredInUrls, ''))
-    ) {
+    else if (data.attrName === 'src' && !isImageAddress(data.attrValue, true)) {
       data.keepAttr = false;
     }
   });
