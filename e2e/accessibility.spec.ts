@@ -1,19 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { openApp, openSignedIn, test, top } from './fixtures';
 
 const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]:not([inert])`);
-
-/** Fails with the serious and critical violations on the screen as it is now. */
-async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  // Let a cross-fade end, so that the page on top is read at its final colours.
-  await page.waitForTimeout(400);
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(serious, where).toEqual([]);
-}
 
 async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Tilbake' }).first().click();
@@ -23,7 +12,7 @@ async function back(page: Page): Promise<void> {
 async function visitFromHome(page: Page, button: string, path: string): Promise<void> {
   await pageAt(page, '/').getByRole('button', { name: button }).first().click();
   await expect(pageAt(page, path)).toBeVisible();
-  await expectNoSeriousViolations(page, path);
+  await expectAccessible(page, path);
   await back(page);
   await expect(pageAt(page, '/')).toBeVisible();
 }
@@ -46,20 +35,20 @@ test.describe('accessibility of every page and dialog', () => {
 
   test('signed out', async ({ page }) => {
     await openApp(page);
-    await expectNoSeriousViolations(page, 'home');
+    await expectAccessible(page, 'home');
     await visitContentPages(page);
     // The reminder tab and its search pages.
     await pageAt(page, '/').getByRole('button', { name: 'Tømmekalender' }).first().click();
     await expect(pageAt(page, '/').getByText('Legg til hentekalender')).toBeVisible();
-    await expectNoSeriousViolations(page, 'pickup reminders');
+    await expectAccessible(page, 'pickup reminders');
     await pageAt(page, '/').getByRole('button', { name: 'Legg til hentekalender' }).click();
     await expect(pageAt(page, '/region_selection')).toBeVisible();
-    await expectNoSeriousViolations(page, '/region_selection');
+    await expectAccessible(page, '/region_selection');
     await top(page).getByRole('button', { name: 'Velg Lindevik' }).click();
-    await expectNoSeriousViolations(page, '/notifications/search_street');
+    await expectAccessible(page, '/notifications/search_street');
     await top(page).getByRole('searchbox', { name: 'Søk etter adresse' }).fill('Sko');
     await top(page).getByRole('button', { name: 'Velg Skoleveien' }).click();
-    await expectNoSeriousViolations(page, '/notifications/search_house');
+    await expectAccessible(page, '/notifications/search_house');
     await back(page);
     await back(page);
     await back(page);
@@ -67,37 +56,37 @@ test.describe('accessibility of every page and dialog', () => {
     // The login page and its frame.
     await pageAt(page, '/').getByRole('button', { name: 'Logg inn', exact: true }).click();
     await expect(pageAt(page, '/login_web_view')).toBeVisible();
-    await expectNoSeriousViolations(page, '/login_web_view');
+    await expectAccessible(page, '/login_web_view');
   });
 
   test('signed in, with the dialogs', async ({ page, demo, context }) => {
     await openSignedIn(page, demo);
-    await expectNoSeriousViolations(page, 'home');
+    await expectAccessible(page, 'home');
     await visitContentPages(page);
     // The form page and its confirmation dialog.
     await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
     await pageAt(page, '/form_selection').getByRole('button', { name: 'Skadet dunk' }).click();
     await expect(pageAt(page, '/form')).toBeVisible();
-    await expectNoSeriousViolations(page, '/form');
+    await expectAccessible(page, '/form');
     await back(page);
     await back(page);
 
     // The profile, the inbox and my property.
     await pageAt(page, '/').getByRole('button', { name: 'Konto' }).click();
     await expect(pageAt(page, '/my_profile')).toBeVisible();
-    await expectNoSeriousViolations(page, '/my_profile');
+    await expectAccessible(page, '/my_profile');
     await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
     await expect(pageAt(page, '/inbox')).toBeVisible();
-    await expectNoSeriousViolations(page, '/inbox');
+    await expectAccessible(page, '/inbox');
     await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
     await expect(pageAt(page, '/my_property')).toBeVisible();
-    await expectNoSeriousViolations(page, '/my_property');
+    await expectAccessible(page, '/my_property');
 
     // The error dialog of a lost connection.
     await context.setOffline(true);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'offline dialog');
+    await expectAccessible(page, 'offline dialog');
     await context.setOffline(false);
   });
 });

@@ -1,7 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectReadableParts } from './a11y';
 
-/** Fails with the list of WCAG 2.1 A/AA violations on the page as it is now. */
+/**
+ * Fails with the list of WCAG 2.1 A/AA violations on the page as it is now, and with the icons,
+ * control edges and toasts that are hard to see (which axe does not check).
+ */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -10,4 +14,5 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
   );
   expect(violations).toEqual([]);
+  await expectReadableParts(page, page.url());
 }
