@@ -7,6 +7,7 @@ import {
 } from '../../core/ui/theme/app-theme';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { withOpacity } from '../../core/ui/theme/argb';
+import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
 import { BryTextStyles } from './bry-text-styles';
 import { bryTextTheme } from './bry-text-theme';
 
@@ -17,6 +18,14 @@ const nearBlack = 0xff110f24;
 const pageGrey = '#efefef';
 const white = '#ffffff';
 const black = '#000000';
+
+// The edition's colours where they stand out enough; where they do not (white icons on the light
+// app bar and pages, white on the green, green text and edges on the light pages), the dark blue
+// or the dark green in their place.
+const iconOnPage = readableColor(white, pageGrey, MinContrast.nonText);
+const textOnGreen = readableColor(white, green, MinContrast.text);
+const greenTextOnPage = readableColor(green, pageGrey, MinContrast.text);
+const greenEdgeOnPage = readableColor(green, pageGrey, MinContrast.nonText);
 
 /** The edition's light theme: the shared light theme with the edition's colours, shapes and text. */
 function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
@@ -37,6 +46,23 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
     // 11. text theme
     typography: themeTypography(bryTextTheme),
     components: {
+      // A focus ring that shows on every surface: dark blue round the control on the light
+      // pages, white inside the tabs of the dark bottom bar.
+      MuiCssBaseline: {
+        styleOverrides: {
+          'html :focus-visible': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' },
+          'html nav :focus-visible': { outlineColor: white, outlineOffset: '-4px' },
+        },
+      },
+      // Fields: a line that stands out from the page, and the focus ring round the whole field.
+      MuiInput: {
+        styleOverrides: { underline: { '&::before': { borderBottomColor: iconOnPage } } },
+      },
+      MuiInputBase: {
+        styleOverrides: {
+          root: { '&.Mui-focused': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' } },
+        },
+      },
       // 3. bottom sheets and icons
       MuiDrawer: {
         styleOverrides: {
@@ -47,7 +73,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
       },
       MuiIconButton: {
         styleOverrides: {
-          root: { variants: [{ props: { color: 'default' }, style: { color: white } }] },
+          root: { variants: [{ props: { color: 'default' }, style: { color: iconOnPage } }] },
         },
       },
       // 4. app bar
@@ -57,7 +83,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
             backgroundColor: pageGrey,
             color: green,
             '& .MuiToolbar-root': BryTextStyles.appBarTitle,
-            '& .MuiSvgIcon-root': { color: white },
+            '& .MuiSvgIcon-root': { color: iconOnPage },
           },
         },
       },
@@ -102,7 +128,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
                 props: { variant: 'contained' },
                 style: {
                   ...BryTextStyles.elevatedButton,
-                  color: white,
+                  color: textOnGreen,
                   backgroundColor: green,
                   boxShadow: 'none',
                   padding: 12,
@@ -118,16 +144,20 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
                 props: { variant: 'text' },
                 style: {
                   ...BryTextStyles.publicSans16,
-                  color: green,
+                  color: greenTextOnPage,
                   padding: 0,
                   textDecoration: 'underline',
-                  textDecorationColor: green,
+                  textDecorationColor: greenTextOnPage,
                 },
               },
               // 10. outlined buttons
               {
                 props: { variant: 'outlined' },
-                style: { borderRadius: 32, color: green, border: `1px solid ${green}` },
+                style: {
+                  borderRadius: 32,
+                  color: greenTextOnPage,
+                  border: `1px solid ${greenEdgeOnPage}`,
+                },
               },
             ],
           },
