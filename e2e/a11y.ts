@@ -235,8 +235,14 @@ function measureInPage(): Measured {
   return { nonText, toasts };
 }
 
-/** Lets a cross-fade or a toast's fade-in end, so that colours are read at their final values. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Lets fades and transitions end (not endless ones, a spinner's), so colours are final. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
 
 /**
  * Fails with what is wrong on the screen as it is now: axe's serious and critical violations,
@@ -247,7 +253,10 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')})`,
+    );
   // Soft, so that one walk reports every page's problems.
   expect.soft(serious, where).toEqual([]);
   await expectReadableParts(page, where);

@@ -58,6 +58,9 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
       MuiInput: {
         styleOverrides: { underline: { '&::before': { borderBottomColor: iconOnPage } } },
       },
+      MuiOutlinedInput: {
+        styleOverrides: { notchedOutline: { borderColor: iconOnPage } },
+      },
       MuiInputBase: {
         styleOverrides: {
           root: { '&.Mui-focused': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' } },

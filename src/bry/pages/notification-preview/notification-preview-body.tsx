@@ -69,6 +69,8 @@ export function NotificationPreviewBody(props: {
         onClick={confirmDelete}
         sx={{
           bgcolor: dark,
+          // White on the dark, not the dark blue of the green buttons.
+          color: '#ffffff',
           '&:hover, &:active, &.Mui-focusVisible': { bgcolor: dark },
         }}
       >
