@@ -174,8 +174,9 @@ function measureInPage(): Measured {
     // Toasts: text 4.5:1 on the toast, the box 3:1 against the page, inside the box, and never
     // over the bottom bar or the field in question.
     const bars = [...document.querySelectorAll('nav')].filter(visible);
+    // A toast is never over a field: the user may be typing there, or be told about it.
     const fields = [
-      ...document.querySelectorAll('[aria-invalid="true"], input:focus, textarea:focus'),
+      ...document.querySelectorAll('input:not([type="hidden"]), textarea, select'),
     ].filter(visible);
     for (const status of document.querySelectorAll('[data-toast]')) {
       if (!visible(status)) continue;
@@ -348,12 +349,14 @@ function focusRing(): { what: string; width: number; ratio: number } {
  * Tabs through the page on top and fails for every control whose focus ring is under 2 px or
  * under 3:1 against what surrounds it.
  */
-export async function expectFocusRings(page: Page, where: string, stops = 30): Promise<void> {
+export async function expectFocusRings(page: Page, where: string, stops = 40): Promise<void> {
   const problems: string[] = [];
   const seen = new Set<string>();
   for (let i = 0; i < stops; i++) {
     await page.keyboard.press('Tab');
     const ring = await page.evaluate(focusRing);
+    // Out of the page (to the browser) and round again: every control had its turn.
+    if (ring.what === 'nothing') continue;
     if (seen.has(ring.what)) break;
     seen.add(ring.what);
     if (ring.width < 2 || ring.ratio < 3) {
