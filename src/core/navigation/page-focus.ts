@@ -5,7 +5,9 @@ const controls =
 // How long a page that is still loading may take to draw its heading and still get the focus.
 const headingWaitMs = 3000;
 
-const shown = (element: Element) => element.getClientRects().length > 0;
+// Not inside a collapsed or hidden part of the page (where the browser can tell).
+const shown = (element: Element) =>
+  typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 
 function startOf(page: HTMLElement): HTMLElement | null {
   const first = (selector: string) =>
