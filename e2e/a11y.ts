@@ -173,7 +173,10 @@ function measureInPage(): Measured {
 
     // Toasts: text 4.5:1 on the toast, the box 3:1 against the page, inside the box, and never
     // over the bottom bar or the field in question.
-    const bars = [...document.querySelectorAll('nav')].filter(visible);
+    // A bar under a dialog is still drawn, though inert.
+    const bars = [...document.querySelectorAll('nav')].filter(
+      (bar) => bar.getClientRects().length > 0 && getComputedStyle(bar).visibility !== 'hidden',
+    );
     // A toast is never over a field: the user may be typing there, or be told about it.
     const fields = [
       ...document.querySelectorAll('input:not([type="hidden"]), textarea, select'),

@@ -18,7 +18,8 @@ function startOf(page: HTMLElement): HTMLElement | null {
 function focusOn(target: HTMLElement): void {
   // A heading takes the focus from script only, never from the Tab key.
   if (target.matches(headings) && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus();
+  // Without scrolling: an uncovered page keeps the place it was scrolled to.
+  target.focus({ preventScroll: true });
 }
 
 /**
@@ -34,7 +35,7 @@ export function focusPageStart(page: HTMLElement, force: boolean): () => void {
   if (start) focusOn(start);
   else {
     if (!page.hasAttribute('tabindex')) page.tabIndex = -1;
-    page.focus();
+    page.focus({ preventScroll: true });
   }
   if (start?.matches(headings)) return () => undefined;
   const placed = document.activeElement;

@@ -53,26 +53,25 @@ const fallbacks: Readonly<Record<ToastPlacement, readonly ToastPlacement[]>> = {
   middle: ['middle', 'top', 'bottom'],
 };
 
-const shownOnScreen = (element: Element) =>
-  element.getClientRects().length > 0 &&
-  getComputedStyle(element).visibility !== 'hidden' &&
-  element.closest('[inert]') === null;
+// Drawn: a covered page is hidden; a page under a dialog is still drawn, though inert.
+const drawn = (element: Element) =>
+  element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 
 const overlaps = (a: DOMRect, b: DOMRect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** How far the top of the bottom bar on screen is from the bottom of `area`; null without one. */
 function bottomBarClearance(area: HTMLElement): number | null {
-  const bars = [...area.querySelectorAll(`[${bottomBarAttribute}]`)].filter(shownOnScreen);
+  const bars = [...area.querySelectorAll(`[${bottomBarAttribute}]`)].filter(drawn);
   if (bars.length === 0) return null;
   const top = Math.min(...bars.map((bar) => bar.getBoundingClientRect().top));
   return Math.max(area.getBoundingClientRect().bottom - top, 0);
 }
 
-/** Whether `box` covers a field the user may be typing in, or being told about. */
+/** Whether `box` covers a field of the page on top, which the user may type in or be told about. */
 function coversField(area: HTMLElement, box: DOMRect): boolean {
   return [...area.querySelectorAll('input:not([type="hidden"]), textarea, select')]
-    .filter(shownOnScreen)
+    .filter((field) => drawn(field) && field.closest('[inert]') === null)
     .some((field) => overlaps(field.getBoundingClientRect(), box));
 }
 
