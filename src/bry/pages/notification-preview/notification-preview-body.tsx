@@ -19,7 +19,7 @@ import { PickupCalendarDayCard } from './pickup-calendar-day-card';
 import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 // The edition green is too faint to read on the page's grey.
-const green = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
 const dark = '#110f24';
 
 /** The reminder page's column, rebuilt from every state. */
@@ -53,7 +53,7 @@ export function NotificationPreviewBody(props: {
       {day === null ? null : <PickupCalendarDayCard day={day} />}
       <TextButtonWithUnderlineAndIcon
         label={bry.seeMorePickupDays}
-        color={green}
+        color={linkColor}
         onTap={() =>
           void navigator.push(
             new AllRenovationDatesRoute([

@@ -14,7 +14,7 @@ import { formatTimeOfDay } from './format-time-of-day';
 import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 // The edition green is too faint to read on the page's grey.
-const green = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
 
 function AlertTime(props: { readonly bloc: NotificationPreviewBloc }): ReactNode {
   const locale = useAppLocale();
@@ -22,7 +22,7 @@ function AlertTime(props: { readonly bloc: NotificationPreviewBloc }): ReactNode
   return (
     <Box
       component="span"
-      sx={{ ...BryTextStyles.publicSans16, color: green, textDecoration: 'underline' }}
+      sx={{ ...BryTextStyles.publicSans16, color: linkColor, textDecoration: 'underline' }}
     >
       {formatTimeOfDay(time, locale)}
     </Box>
