@@ -16,8 +16,12 @@ import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
 import { useCommonTexts } from '../../core/ui/texts/texts-provider';
 import { isRight } from '../../domain/base/either';
 import { useBryTexts } from '../texts/use-bry-texts';
+import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
 
 const cardGreen = '#69B455';
+// On the card's green, white and the error red are too faint to read; the dark blue is not.
+const onCard = readableColor('#ffffff', cardGreen, MinContrast.text);
+const errorOnCard = readableColor('#D32F2F', cardGreen, MinContrast.text);
 
 function SharePropertyEmailTextField(props: {
   readonly text: string;
@@ -35,7 +39,7 @@ function SharePropertyEmailTextField(props: {
       error={props.invalid}
       {...(props.invalid ? { helperText: common.enterValidEmail } : {})}
       htmlInput={{ 'aria-label': bry.emailToRecipient, inputMode: 'email' }}
-      helperTextSx={{ mx: 0, fontWeight: 500 }}
+      helperTextSx={{ mx: 0, color: `${errorOnCard} !important`, fontWeight: 500 }}
       sx={{ '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' } }}
     />
   );
@@ -76,8 +80,8 @@ export function SharePropertyCard(): ReactNode {
   };
 
   return (
-    <BryCard title={bry.shareAccess} titleColor="#ffffff" backgroundColor={cardGreen}>
-      <Typography sx={{ color: '#ffffff', mb: '16px' }}>{bry.shareAccessInfo}</Typography>
+    <BryCard title={bry.shareAccess} titleColor={onCard} backgroundColor={cardGreen}>
+      <Typography sx={{ color: onCard, mb: '16px' }}>{bry.shareAccessInfo}</Typography>
       <SharePropertyEmailTextField
         text={text}
         invalid={invalid}

@@ -17,6 +17,7 @@ import type { PropertyShareInfo } from '../../domain/model/property/property-sha
 import { useBryTexts } from '../texts/use-bry-texts';
 import { canResendCode, isShareExpired, shareDisplayName, sharePill } from './share-status';
 import { textSize } from '../../core/ui/theme/text-style';
+import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
 
 /** The light grey box with a thin dark border that holds one person. */
 export function PersonBox(props: {
@@ -53,7 +54,8 @@ function UserShareStatusButton(props: {
       sx={{
         display: 'inline-block',
         bgcolor: pill.color,
-        color: '#ffffff',
+        // White is too faint on the active pill's green.
+        color: readableColor('#ffffff', pill.color, MinContrast.text),
         borderRadius: '16px',
         px: '12px',
         py: '4px',

@@ -74,7 +74,9 @@ describe('the edition theme', () => {
     expect(unselected.opacity).toBe(selected.opacity);
   });
 
-  it('gives the three buttons their colours and shapes', () => {
+  // Where white on the green, or the green on the light page, would be too faint to read, the
+  // dark blue (text) and the dark green (edges) take their place.
+  it('gives the three buttons their colours and shapes, readable on their surfaces', () => {
     themed(
       <>
         <Button variant="contained">Lagre</Button>
@@ -84,18 +86,19 @@ describe('the edition theme', () => {
     );
     const contained = style(screen.getByRole('button', { name: 'Lagre' }));
     expect(contained.backgroundColor).toBe('rgb(105, 180, 85)');
-    expect(contained.color).toBe('rgb(255, 255, 255)');
+    expect(contained.color).toBe('rgb(2, 28, 56)');
     expect(contained.padding).toBe('12px');
     expect(contained.borderRadius).toBe('8px');
     expect(contained.fontVariationSettings).toBe("'wght' 500");
     expect(contained.textTransform).toBe('none');
     const text = style(screen.getByRole('button', { name: 'Mer info' }));
-    expect(text.color).toBe('rgb(105, 180, 85)');
+    expect(text.color).toBe('rgb(2, 28, 56)');
     expect(text.textDecoration).toContain('underline');
     expect(text.fontSize).toBe(textSize(16));
     const outlined = style(screen.getByRole('button', { name: 'Endre' }));
     expect(outlined.borderRadius).toBe('32px');
-    expect(outlined.color).toBe('rgb(105, 180, 85)');
+    expect(outlined.color).toBe('rgb(2, 28, 56)');
+    expect(outlined.borderColor).toBe('rgb(76, 126, 49)');
   });
 
   it('colours cards, the app bar and bottom sheets', () => {
@@ -141,7 +144,8 @@ describe('the edition theme', () => {
     expect(style(screen.getByText('Storgata 1')).fontSize).toBe(textSize(12));
     expect(style(screen.getByText('ikon')).color).toBe('rgba(17, 15, 36, 0.4)');
     expect(style(screen.getByText('Eiendom').closest('[role=button]')!).borderRadius).toBe('8px');
-    expect(style(screen.getByRole('button', { name: 'Lukk' })).color).toBe('rgb(255, 255, 255)');
+    // White would vanish on the light pages and pickers these buttons stand on.
+    expect(style(screen.getByRole('button', { name: 'Lukk' })).color).toBe('rgb(2, 28, 56)');
   });
 
   it('sets the weight axis with the weight of every Public Sans role', () => {

@@ -7,6 +7,7 @@ import {
 } from '../../core/ui/theme/app-theme';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { withOpacity } from '../../core/ui/theme/argb';
+import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
 import { BryTextStyles } from './bry-text-styles';
 import { bryTextTheme } from './bry-text-theme';
 
@@ -18,6 +19,14 @@ const pageGrey = '#efefef';
 const white = '#ffffff';
 const errorRed = '#d32f2f';
 const black = '#000000';
+
+// The edition's colours where they stand out enough; where they do not (white icons on the light
+// app bar and pages, white on the green, green text and edges on the light pages), the dark blue
+// or the dark green in their place.
+const iconOnPage = readableColor(white, pageGrey, MinContrast.nonText);
+const textOnGreen = readableColor(white, green, MinContrast.text);
+const greenTextOnPage = readableColor(green, pageGrey, MinContrast.text);
+const greenEdgeOnPage = readableColor(green, pageGrey, MinContrast.nonText);
 
 /** The edition's light theme: the shared light theme with the edition's colours, shapes and text. */
 function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
@@ -38,6 +47,38 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
     // 11. text theme
     typography: themeTypography(bryTextTheme),
     components: {
+      // A focus ring that shows on every surface: dark blue round the control on the light
+      // pages, white inside the tabs of the dark bottom bar.
+      MuiCssBaseline: {
+        styleOverrides: {
+          'html :focus-visible': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' },
+          'html nav :focus-visible': { outlineColor: white, outlineOffset: '-4px' },
+        },
+      },
+      // Fields: a line that stands out from the page, and the focus ring round the whole field.
+      // Field edges in the dark blue; fields in error in the edition's error red, not the
+      // scheme's near-black error colour.
+      MuiInput: {
+        styleOverrides: {
+          underline: {
+            '&::before': { borderBottomColor: iconOnPage },
+            '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: errorRed },
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          notchedOutline: { borderColor: iconOnPage },
+          root: { '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorRed } },
+        },
+      },
+      MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
+      MuiInputBase: {
+        styleOverrides: {
+          root: { '&.Mui-focused': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' } },
+        },
+      },
       // 3. bottom sheets and icons
       MuiDrawer: {
         styleOverrides: {
@@ -48,7 +89,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
       },
       MuiIconButton: {
         styleOverrides: {
-          root: { variants: [{ props: { color: 'default' }, style: { color: white } }] },
+          root: { variants: [{ props: { color: 'default' }, style: { color: iconOnPage } }] },
         },
       },
       // 4. app bar
@@ -58,7 +99,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
             backgroundColor: pageGrey,
             color: green,
             '& .MuiToolbar-root': BryTextStyles.appBarTitle,
-            '& .MuiSvgIcon-root': { color: white },
+            '& .MuiSvgIcon-root': { color: iconOnPage },
           },
         },
       },
@@ -103,7 +144,7 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
                 props: { variant: 'contained' },
                 style: {
                   ...BryTextStyles.elevatedButton,
-                  color: white,
+                  color: textOnGreen,
                   backgroundColor: green,
                   boxShadow: 'none',
                   padding: 12,
@@ -119,32 +160,23 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
                 props: { variant: 'text' },
                 style: {
                   ...BryTextStyles.publicSans16,
-                  color: green,
+                  color: greenTextOnPage,
                   padding: 0,
                   textDecoration: 'underline',
-                  textDecorationColor: green,
+                  textDecorationColor: greenTextOnPage,
                 },
               },
               // 10. outlined buttons
               {
                 props: { variant: 'outlined' },
-                style: { borderRadius: 32, color: green, border: `1px solid ${green}` },
+                style: {
+                  borderRadius: 32,
+                  color: greenTextOnPage,
+                  border: `1px solid ${greenEdgeOnPage}`,
+                },
               },
             ],
           },
-        },
-      },
-      // Fields in error: the edition's error red, not the scheme's near-black error colour.
-      MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
-      MuiFormLabel: { styleOverrides: { root: { '&.Mui-error': { color: errorRed } } } },
-      MuiOutlinedInput: {
-        styleOverrides: {
-          root: { '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorRed } },
-        },
-      },
-      MuiInput: {
-        styleOverrides: {
-          underline: { '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: errorRed } },
         },
       },
     },

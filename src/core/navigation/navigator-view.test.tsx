@@ -78,6 +78,17 @@ function FramedPage(props: { readonly refuse: boolean }) {
   return <h1>Framed</h1>;
 }
 
+/** A page whose heading is drawn only once its content has loaded. */
+function LoadingPage() {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <main>
+      <button onClick={() => setLoaded(true)}>Load</button>
+      {loaded ? <h2>Loaded</h2> : null}
+    </main>
+  );
+}
+
 const Home = defineRoute()({
   typeName: 'Home',
   path: '/',
@@ -105,10 +116,17 @@ const Framed = defineRoute()({
   page: (refuse) => <FramedPage refuse={refuse} />,
 });
 
+const Loading = defineRoute()({
+  typeName: 'Loading',
+  path: '/loading',
+  needAuth: false,
+  page: () => <LoadingPage />,
+});
+
 function show(options: { key?: NavigatorKey; lifecycle?: FakeAppLifecycle } = {}) {
   cubit = new NavigationCubit();
   const navigator = new StackNavigator({
-    routes: [Home, Lender, Borrower, Framed],
+    routes: [Home, Lender, Borrower, Framed, Loading],
     observers: [new AppRouteObserver(cubit)],
     navigatorKey: options.key ?? null,
   });
@@ -173,6 +191,45 @@ describe('a covered page', () => {
     expect(built).toHaveLength(1);
     // The stack lives in memory only.
     expect([window.location.href, window.history.length]).toEqual([address, historyLength]);
+  });
+});
+
+describe('the focus', () => {
+  const focused = () => document.activeElement?.textContent;
+
+  it('goes to the first heading of a page pushed, and of the page a pop uncovers', async () => {
+    const { navigator } = show();
+    expect(focused()).toBe('Home');
+    act(() => void navigator.push(new Lender()));
+    expect(focused()).toBe('Lender');
+    await fade();
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(focused()).toBe('Borrower');
+    // Given to script only: a heading is no stop of the Tab key.
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(focused()).toBe('Lender');
+  });
+
+  it('goes to the first control of a page without a heading, and to its heading once drawn', async () => {
+    const { navigator } = show();
+    act(() => void navigator.push(new Loading()));
+    expect(focused()).toBe('Load');
+    act(() => screen.getByRole('button', { name: 'Load' }).click());
+    await act(() => Promise.resolve());
+    expect(focused()).toBe('Loaded');
+  });
+
+  it('stays where the user put it while the page loads', async () => {
+    const { navigator } = show();
+    act(() => void navigator.push(new Loading()));
+    const elsewhere = document.createElement('input');
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    act(() => screen.getByRole('button', { name: 'Load' }).click());
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
   });
 });
 

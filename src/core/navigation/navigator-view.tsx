@@ -3,12 +3,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { EntryContext } from './navigation-context';
+import { focusPageStart } from './page-focus';
 import type { EntryLayer, StackNavigator } from './stack-navigator';
 
 // Two names per direction, so that a fade following one of the same direction restarts.
@@ -57,6 +59,13 @@ const LayerContent = memo(function LayerContent(props: {
 const Layer = memo(function Layer({ navigator, layer, revision }: LayerProps): ReactNode {
   const { entry } = layer;
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  const element = useRef<HTMLDivElement>(null);
+  // An entry that comes on top (pushed, or uncovered by a pop or a closed dialog) takes the
+  // focus, unless it already holds it; an overlay places its own.
+  useEffect(() => {
+    if (layer.inert || !element.current) return;
+    return focusPageStart(element.current, false);
+  }, [layer.inert]);
   // Each page scrolls in its own layer; `visibility` (not `display`) hides a covered page, so
   // that it keeps its scroll position as well as its state.
   const style: CSSProperties = {
@@ -67,7 +76,7 @@ const Layer = memo(function Layer({ navigator, layer, revision }: LayerProps): R
     animation: animationOf(layer),
   };
   return (
-    <div data-entry={entry.name} inert={layer.inert} style={style}>
+    <div ref={element} data-entry={entry.name} inert={layer.inert} style={style}>
       <EntryContext value={context}>
         <LayerContent render={layer.render} revision={revision} />
       </EntryContext>

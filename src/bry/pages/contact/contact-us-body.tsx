@@ -15,9 +15,11 @@ import { CmsAddressWithHyperlink } from './cms-address-with-hyperlink';
 import { contactMapUrl } from './contact-map-url';
 import { HyperlinkWithTitle } from './hyperlink-with-title';
 import { HyperlinkType } from './hyperlink-type';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
-const green = '#69b455';
-const phoneStyle = { ...BryTextStyles.publicSans16, color: green, textDecoration: 'none' };
+// The edition green is too faint to read on the light page.
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const phoneStyle = { ...BryTextStyles.publicSans16, color: linkColor, textDecoration: 'none' };
 
 const textOf = (state: AppDesignerState, key: string): string | null =>
   state.findItemByKey(key)?.textValue ?? null;

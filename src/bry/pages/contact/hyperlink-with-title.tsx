@@ -9,6 +9,7 @@ import { ContextExtensions } from '../../../core/utils/context-extensions';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { htmlTextContent } from './html-text-content';
 import { HyperlinkType, HyperlinkTypeExtension } from './hyperlink-type';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 export interface HyperlinkWithTitleProps {
   readonly type: HyperlinkType;
@@ -26,14 +27,15 @@ export interface HyperlinkWithTitleProps {
   readonly disabled?: boolean;
 }
 
-const green = '#69b455';
+// The edition green is too faint to read on the light page.
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
 
 /** Without a style of its own the text takes the text button's look, as a link should. */
 const textButtonStyle: CSSProperties = {
   ...BryTextStyles.publicSans16,
-  color: green,
+  color: linkColor,
   textDecoration: 'underline',
-  textDecorationColor: green,
+  textDecorationColor: linkColor,
 };
 
 /** Backend HTML lays out as blocks here, without the browser's paragraph margins. */

@@ -5,6 +5,7 @@ import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryColors } from '../../theme/bry-colors';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formDarkGrey, formGreen } from './form-colors';
+import { editionDarkBlue } from '../../../core/ui/theme/readable-color';
 
 /** The kinds of text field: lines, keyboard and what may be typed. */
 export const FormTextFieldType = Object.freeze({
@@ -16,7 +17,7 @@ export type FormTextFieldType = (typeof FormTextFieldType)[keyof typeof FormText
 const textStyle = { ...withWeight(BryTextStyles.publicSans14, 400), color: formDarkGrey };
 
 /**
- * A white input without a border line. It keeps what the user typed: the initial text is read
+ * A white input with a thin dark edge. It keeps what the user typed: the initial text is read
  * once, later states do not rewrite it. Every change passes the whole text on.
  */
 export function FormTextField(props: {
@@ -51,6 +52,8 @@ export function FormTextField(props: {
       sx={{
         width: '100%',
         bgcolor: '#ffffff',
+        // White alone hardly stands out from the page's grey; the edge does.
+        border: `1px solid ${editionDarkBlue}`,
         borderRadius: '4px',
         px: '8px',
         py: '12px',

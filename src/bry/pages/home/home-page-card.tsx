@@ -6,11 +6,15 @@ import { NavigationCubitToken } from '../../../core/di/core-tokens';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { AppIcon } from '../../../core/ui/theme/app-icons';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { HomePageCardType, HomePageCardTypes } from './home-page-card-type';
 
 /** Half a row less half the gap, or the whole row. */
+// White on the card's green is too faint; the dark blue reads.
+const onCard = readableColor('#ffffff', '#69B455', MinContrast.text);
+
 const widthOf = (type: HomePageCardType) =>
   HomePageCardTypes.width(type) === 'half' ? 'calc(50% - 4px)' : '100%';
 
@@ -39,7 +43,7 @@ export function HomePageCard(props: { readonly type: HomePageCardType }): ReactN
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          color: '#ffffff',
+          color: onCard,
         }}
       >
         <AppIcon codePoint={HomePageCardTypes.icon(type)} sx={{ fontSize: 32 }} aria-hidden />
@@ -47,7 +51,7 @@ export function HomePageCard(props: { readonly type: HomePageCardType }): ReactN
           component="span"
           sx={{
             ...BryTextStyles.publicSans16,
-            color: '#ffffff',
+            color: onCard,
             textAlign: 'center',
             mt: '4px',
             // A long word at a large text size breaks, hyphenated where the language allows,

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigationCubitToken } from '../../../core/di/core-tokens';
 import { NotificationsBlocToken } from '../../../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../../../core/notifications/notifications-event';
+import { focusPageStart } from '../../../core/navigation/page-focus';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useHolderChange } from '../../../core/ui/common/bloc/react/use-holder-change';
 import { NotificationsPage } from '../notifications/notifications-page';
@@ -19,5 +20,18 @@ export function SelectedPageContent(props: { readonly activeBottomTabIndex: numb
       if (index === 1) notifications.add(NotificationsEvent.loadSubscriptions(false, false));
     },
   );
-  return props.activeBottomTabIndex === 1 ? <NotificationsPage /> : <HomePageContent />;
+  // A new tab is a new page to the user: the focus goes to its start, off the tab pressed.
+  const anchor = useRef<HTMLDivElement>(null);
+  const shownTab = useRef(props.activeBottomTabIndex);
+  useEffect(() => {
+    if (shownTab.current === props.activeBottomTabIndex) return;
+    shownTab.current = props.activeBottomTabIndex;
+    const page = anchor.current?.closest<HTMLElement>('[data-entry]');
+    return page ? focusPageStart(page, true) : undefined;
+  }, [props.activeBottomTabIndex]);
+  return (
+    <div ref={anchor} style={{ display: 'contents' }}>
+      {props.activeBottomTabIndex === 1 ? <NotificationsPage /> : <HomePageContent />}
+    </div>
+  );
 }

@@ -6,8 +6,12 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { QonDialog } from '../../../core/ui/dialogs/qon-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
 import { textSize } from '../../../core/ui/theme/text-style';
+
+// The label grey is too faint to read on the page's grey.
+const labelColor = readableColor('#757575', '#EFEFEF', MinContrast.text);
 
 function SharingUserTextField(props: { readonly value: string; readonly label: string }) {
   return (
@@ -17,7 +21,7 @@ function SharingUserTextField(props: { readonly value: string; readonly label: s
       label={props.label}
       value={props.value}
       slotProps={{ htmlInput: { readOnly: true, tabIndex: -1 }, inputLabel: { shrink: true } }}
-      sx={{ mb: '12px', '& .MuiInputLabel-root': { color: '#757575' } }}
+      sx={{ mb: '12px', '& .MuiInputLabel-root': { color: labelColor } }}
     />
   );
 }
@@ -61,7 +65,8 @@ export function RemovePropertyButton(props: { readonly propertyName: string }): 
       <Button
         variant="contained"
         onClick={onPressed}
-        sx={{ bgcolor: '#333333', '&:hover, &:active': { bgcolor: '#333333' } }}
+        // White on the dark grey, not the dark blue of the green buttons.
+        sx={{ bgcolor: '#333333', color: '#ffffff', '&:hover, &:active': { bgcolor: '#333333' } }}
       >
         {texts.removeProperty}
       </Button>

@@ -16,8 +16,10 @@ import { NotificationTimeSelection } from './notification-time-selection';
 import { NotificationToggleSection } from './notification-toggle-section';
 import { NotificationsDisabledCard } from './notifications-disabled-card';
 import { PickupCalendarDayCard } from './pickup-calendar-day-card';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
-const green = '#69b455';
+// The edition green is too faint to read on the page's grey.
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
 const dark = '#110f24';
 
 /** The reminder page's column, rebuilt from every state. */
@@ -48,7 +50,7 @@ export function NotificationPreviewBody(props: {
       {day === null ? null : <PickupCalendarDayCard day={day} />}
       <TextButtonWithUnderlineAndIcon
         label={bry.seeMorePickupDays}
-        color={green}
+        color={linkColor}
         onTap={() =>
           void navigator.push(
             new AllRenovationDatesRoute([
@@ -64,6 +66,8 @@ export function NotificationPreviewBody(props: {
         onClick={confirmDelete}
         sx={{
           bgcolor: dark,
+          // White on the dark, not the dark blue of the green buttons.
+          color: '#ffffff',
           '&:hover, &:active, &.Mui-focusVisible': { bgcolor: dark },
         }}
       >

@@ -11,8 +11,10 @@ import { useAppLocale } from '../../../core/ui/texts/texts-provider';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formatTimeOfDay } from './format-time-of-day';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
-const green = '#69b455';
+// The edition green is too faint to read on the page's grey.
+const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
 
 function AlertTime(props: { readonly bloc: NotificationPreviewBloc }): ReactNode {
   const locale = useAppLocale();
@@ -20,7 +22,7 @@ function AlertTime(props: { readonly bloc: NotificationPreviewBloc }): ReactNode
   return (
     <Box
       component="span"
-      sx={{ ...BryTextStyles.publicSans16, color: green, textDecoration: 'underline' }}
+      sx={{ ...BryTextStyles.publicSans16, color: linkColor, textDecoration: 'underline' }}
     >
       {formatTimeOfDay(time, locale)}
     </Box>

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 export interface SearchResultTileProps {
   readonly title: string;
@@ -48,7 +49,8 @@ export const SearchResultTileStyles = styled('div')({
     border: 0,
     borderRadius: 8,
     backgroundColor: green,
-    color: '#ffffff',
+    // White on the green is too faint to read.
+    color: readableColor('#ffffff', green, MinContrast.text),
     cursor: 'pointer',
     flex: 'none',
   },

@@ -7,8 +7,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactNode } from 'react';
 import { BryColors } from '../../theme/bry-colors';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
-const green = '#69B455';
+// The edition green is too faint an edge on the page's grey; the dark green is not.
+const edge = readableColor('#69B455', '#EFEFEF', MinContrast.nonText);
 
 function KeyIcon(props: { readonly src: string }): ReactNode {
   const [shown, setShown] = useState<{ src: string; state: 'loading' | 'done' | 'failed' }>({
@@ -72,7 +74,7 @@ export function DigitalKeyTile(props: DigitalKeyTileProps): ReactNode {
       aria-label={props.title === '' ? props.fallbackName : undefined}
       aria-busy={props.pending}
       sx={{
-        border: `2px solid ${green}`,
+        border: `2px solid ${edge}`,
         borderRadius: '6px',
         mb: '12px',
         bgcolor: props.unlocked ? BryColors.greenPrimary50 : '#ffffff',

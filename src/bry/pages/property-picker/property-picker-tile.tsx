@@ -5,9 +5,14 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Property } from '../../../domain/model/property/property';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 const pickerGreen = '#69B455';
 const white = '#ffffff';
+// The green and white of the tiles where they stand out enough; dark green or dark blue where not.
+const selectedForeground = readableColor(white, pickerGreen, MinContrast.text);
+const foregroundOnWhite = readableColor(pickerGreen, white, MinContrast.text);
+const edgeOnWhite = readableColor(pickerGreen, white, MinContrast.nonText);
 
 /** One property to choose: filled green when it is the active one, outlined green otherwise. */
 export function PropertyPickerTile(props: {
@@ -16,7 +21,7 @@ export function PropertyPickerTile(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const { isSelected } = props;
-  const foreground = isSelected ? white : pickerGreen;
+  const foreground = isSelected ? selectedForeground : foregroundOnWhite;
   const Icon = isSelected ? RadioButtonChecked : RadioButtonUnchecked;
   return (
     <ButtonBase
@@ -33,7 +38,7 @@ export function PropertyPickerTile(props: {
         borderRadius: '8px',
         p: '24px 16px',
         backgroundColor: isSelected ? pickerGreen : white,
-        border: isSelected ? 'none' : `1.5px solid ${pickerGreen}`,
+        border: isSelected ? 'none' : `1.5px solid ${edgeOnWhite}`,
         textAlign: 'start',
       }}
     >

@@ -20,8 +20,10 @@ import { BryTextStyles } from '../../theme/bry-text-styles';
 import { SearchField } from '../notifications/search-field';
 import { useErrorSnackBar } from '../notifications/use-error-snack-bar';
 import { HouseList } from './house-list';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
-const green = '#69b455';
+// The edition green is too faint to read on the page's grey.
+const titleColor = readableColor('#69b455', '#efefef', MinContrast.text);
 
 /** Ends the search: back to the root page, then the reminder page for the house just chosen. */
 function openNewReminder(
@@ -71,7 +73,7 @@ function SearchHouseBody(props: { readonly bloc: NotificationsBloc }): ReactNode
   const streetName = useBlocSelector(bloc, (s) => s.selectedStreet?.name ?? '');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box component="h1" sx={{ ...BryTextStyles._roboto16, color: green, m: 0 }}>
+      <Box component="h1" sx={{ ...BryTextStyles._roboto16, color: titleColor, m: 0 }}>
         {streetName}
       </Box>
       <Box sx={{ height: 32 }} />

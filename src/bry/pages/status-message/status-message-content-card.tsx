@@ -6,6 +6,7 @@ import { statusColorOf } from '../../../core/ui/status-message/status-colors';
 import { DateExtensions } from '../../../core/utils/date-extensions';
 import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
 
 const darkGrey = '#333333';
 
@@ -19,14 +20,13 @@ export function StatusMessageContentCard(props: { readonly message: StatusMessag
           backgroundColor: statusColorOf(message.type),
           borderRadius: '8px 8px 0 0',
           p: '8px 16px',
-          color: '#ffffff',
+          // White is too faint on the info green.
+          color: readableColor('#ffffff', statusColorOf(message.type), MinContrast.text),
           ...withWeight(BryTextStyles.publicSans14, 700),
           textAlign: 'start',
         }}
       >
-        <time style={{ color: '#ffffff' }}>
-          {DateExtensions.formatDayMonthYear(message.dateFrom)}
-        </time>
+        <time>{DateExtensions.formatDayMonthYear(message.dateFrom)}</time>
       </Box>
       <Box sx={{ backgroundColor: '#ffffff', borderRadius: '0 0 8px 8px', p: '16px' }}>
         <BetterHtmlWidget

@@ -70,8 +70,9 @@ function AdaptiveAlert(props: {
     <OverlayFrame
       handle={handle}
       role="alertdialog"
-      labelledBy={title === null ? undefined : titleId}
-      describedBy={messageId}
+      // Without a title the message names the alert, so that it is announced by something.
+      labelledBy={title === null ? messageId : titleId}
+      describedBy={title === null ? undefined : messageId}
     >
       <AlertBox>
         {title !== null && (

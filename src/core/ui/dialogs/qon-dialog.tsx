@@ -55,6 +55,8 @@ function DialogButtons(props: {
         onClick={props.onSecondary}
         sx={{
           backgroundColor: secondaryBackground,
+          // White on the dark grey, not the dark blue of the green buttons.
+          color: '#ffffff',
           '&:hover, &:active, &.Mui-focusVisible': { backgroundColor: secondaryBackground },
         }}
       >

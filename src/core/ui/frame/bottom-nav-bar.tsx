@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppRoute } from '../../navigation/app-route';
 import { useContextWidth } from '../../utils/context-extensions';
 import { textScaleProperty } from '../theme/text-style';
+import { bottomBarAttribute } from '../toast/toast-host';
 
 /** One tab: equal to another tab of the same index. */
 export class BottomNavigationItem {
@@ -50,12 +51,14 @@ export function BottomNavBar(props: { readonly settings: BottomNavBarSettings })
   const cap = labelTextScaleCap(useContextWidth());
   const selected = settings.items.find((item) => item.equals(settings.selectedItem ?? null));
   return (
-    <nav>
+    <nav {...{ [bottomBarAttribute]: '' }}>
       <BottomNavigation showLabels value={selected?.index ?? -1} sx={{ width: '100%', height: 80 }}>
         {settings.items.map((item) => (
           <BottomNavigationAction
             key={item.index}
             value={item.index}
+            // Both tabs look alike, so the selected one is told to assistive technology only.
+            aria-current={item.index === selected?.index ? 'page' : undefined}
             icon={<span style={{ display: 'flex', fontSize: settings.iconSize }}>{item.icon}</span>}
             label={
               <span

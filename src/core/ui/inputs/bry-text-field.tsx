@@ -6,6 +6,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { InputTextStyles } from './input-text-styles';
 import type { TextInputFormatter } from './text-input-formatter';
 import { useFormattedText } from './use-formatted-text';
+import { MinContrast, readableColor } from '../theme/readable-color';
 
 /** Which on-screen keyboard the field asks for. */
 export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'url' | 'name';
@@ -36,7 +37,8 @@ export interface BryTextFieldProps {
 }
 
 const textColor = '#333333';
-const borderColor = '#D5D5D0';
+// The border grey hardly shows on the page; the dark blue edge does.
+const borderColor = readableColor('#D5D5D0', '#EFEFEF', MinContrast.nonText);
 const errorColor = '#D32F2F';
 
 /** The edition's labelled text field with an optional action button beside it. */

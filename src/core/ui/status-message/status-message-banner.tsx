@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { StatusMessage } from '../../../domain/model/status-messages/status-message';
+import { MinContrast, readableColor } from '../theme/readable-color';
 import { getIcon } from './status-message-icon';
 
 export interface StatusMessageBannerProps {
@@ -17,6 +18,8 @@ export interface StatusMessageBannerProps {
 /** A status message's subject on its colour, with its icon; a tap anywhere runs `onTap`. */
 export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode {
   const { message, onTap } = props;
+  // White on the info green is too faint to read; white on the alert red is not.
+  const textColor = readableColor(props.textColor, props.backgroundColor, MinContrast.text);
   const row = (
     <>
       {getIcon(message)}
@@ -24,7 +27,7 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
         component="span"
         variant="bodyMedium"
         sx={{
-          color: props.textColor,
+          color: textColor,
           flex: 1,
           minWidth: 0,
           display: '-webkit-box',
@@ -38,7 +41,7 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
         {message.subject}
       </Typography>
       {props.showChevron ? (
-        <ChevronRight aria-hidden sx={{ color: props.textColor, flexShrink: 0 }} />
+        <ChevronRight aria-hidden sx={{ color: textColor, flexShrink: 0 }} />
       ) : null}
     </>
   );
@@ -54,7 +57,7 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
     borderRadius: '8px',
     backgroundColor: props.backgroundColor,
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-    color: props.textColor,
+    color: textColor,
     textAlign: 'start',
   } as const;
   if (onTap) {

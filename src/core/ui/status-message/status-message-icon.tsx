@@ -21,7 +21,8 @@ export function statusIconSource(icon: string | null): string | null {
 
 function ErrorOutlineIcon(): ReactNode {
   return (
-    <ErrorOutline aria-hidden sx={{ color: '#ffffff', fontSize: statusIconSize, flexShrink: 0 }} />
+    // The banner's own text colour, which stays readable on its background.
+    <ErrorOutline aria-hidden sx={{ color: 'inherit', fontSize: statusIconSize, flexShrink: 0 }} />
   );
 }
 

@@ -3,7 +3,15 @@ import type { ReactNode, SVGProps } from 'react';
 /** The edition's logo, 65 wide and 36 high: a green leaf in a ring beside three blue waves. */
 export function BryLogo(props: Omit<SVGProps<SVGSVGElement>, 'children'>): ReactNode {
   return (
-    <svg width={65} height={36} viewBox="0 0 65 36" aria-hidden="true" focusable="false" {...props}>
+    <svg
+      width={65}
+      height={36}
+      viewBox="0 0 65 36"
+      aria-hidden="true"
+      focusable="false"
+      data-logo
+      {...props}
+    >
       <circle cx="18" cy="18" r="16" fill="none" stroke="#69b455" strokeWidth="3" />
       <path d="M10 25c0-9 6-15 16-15c0 10-6 16-14 16l-2-1z" fill="#69b455" />
       <path

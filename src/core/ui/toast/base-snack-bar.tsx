@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { editionDarkBlue } from '../theme/readable-color';
 import type { TextStyle } from '../theme/text-style';
 
 export interface BaseSnackBarProps {
@@ -22,6 +23,9 @@ export function BaseSnackBar(props: BaseSnackBarProps): ReactNode {
         maxWidth: '100%',
         borderRadius: '8px',
         backgroundColor: backgroundColor ?? 'background.default',
+        // An edge that stands out on any page: dark on the light ones, white on the dark ones.
+        border: `2px solid ${editionDarkBlue}`,
+        boxShadow: '0 0 0 2px #ffffff',
         px: '16px',
         py: '8px',
         textAlign: 'center',

@@ -99,6 +99,58 @@ describe('toasts', () => {
     expect(placementOf(shown()!)).toBe('bottom');
   });
 
+  describe('on a page with a tab bar and a field', () => {
+    // jsdom lays nothing out: the screen is 844 high, the bar's top at 764, the field at 100 to
+    // 140, and a toast 40 high where its layer's style puts it.
+    function layOut(): void {
+      const rect = (top: number, bottom: number) =>
+        ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top }) as DOMRect;
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this.matches('[data-bottom-bar]')) return rect(764, 844);
+        if (this.matches('input')) return rect(100, 140);
+        if (this.matches('[data-toast]')) {
+          const layer = this.parentElement!.style;
+          if (layer.top === '100px') return rect(100, 140);
+          const bottom = 844 - parseFloat(layer.bottom);
+          return layer.top === '' ? rect(bottom - 40, bottom) : rect(402, 442);
+        }
+        return rect(0, 844);
+      });
+    }
+
+    function renderPage(withField: boolean) {
+      layOut();
+      render(
+        <TextsProvider requestedLocale={nb} development={false}>
+          <ToastHost presenter={new ToastPresenter()}>
+            <Page />
+            {withField ? <input aria-label="Navn" /> : null}
+            <nav data-bottom-bar="" />
+          </ToastHost>
+        </TextsProvider>,
+      );
+    }
+
+    const layerStyle = () => shown()!.parentElement!.style;
+
+    it('keeps a bottom toast 50 above the tab bar, not 50 above the screen edge', () => {
+      renderPage(false);
+      act(() => toast.showSnackBar({ description: 'x' }));
+      expect(placementOf(shown()!)).toBe('bottom');
+      expect(layerStyle().bottom).toBe('130px');
+    });
+
+    it('moves a top toast that would cover a field to the bottom, above the bar', () => {
+      renderPage(true);
+      act(() => toast.showCustomSnackbar(<BaseSnackBar title="Navn må inneholde" />));
+      expect(placementOf(shown()!)).toBe('bottom');
+      expect([layerStyle().top, layerStyle().bottom]).toEqual(['', '130px']);
+    });
+  });
+
   it('goes on a tap only when dismissible; the custom snack bar is dismissible, on top', () => {
     renderHost();
     act(() => toast.showSnackBar({ description: 'blir' }));
