@@ -99,6 +99,19 @@ describe('headers', () => {
       expect(entry.header(name)).toBeUndefined();
     }
   });
+
+  it('sends a query value with a lone surrogate (pasted text) as U+FFFD, each value cached apart', async () => {
+    server.answer('GET', '/s?q=a%EF%BF%BD', {
+      body: { ok: true },
+      headers: { 'cache-control': 'max-age=60' },
+    });
+    for (const q of ['a\uD800', 'a\uDC00', 'a\uD800']) {
+      await expect(
+        clients.apiClient.get('s', identity, { queryParameters: { q } }),
+      ).resolves.toEqual({ ok: true });
+    }
+    expect(server.journal.map((e) => e.rawPath)).toEqual(['/s?q=a%EF%BF%BD', '/s?q=a%EF%BF%BD']);
+  });
 });
 
 describe('refused statuses and the error envelope', () => {

@@ -15,7 +15,11 @@ function valueText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Query parameters in name order, without the empty ones that are never sent. */
+/**
+ * Query parameters in name order, without the empty ones that are never sent. Names and values are
+ * written as JSON texts, which every text has (a lone surrogate too) and which never run into
+ * each other.
+ */
 function paramsText(params: unknown): string {
   if (typeof params !== 'object' || params === null) return '';
   const names = Object.keys(params);
@@ -25,7 +29,7 @@ function paramsText(params: unknown): string {
   for (const name of names) {
     const value = (params as { [name: string]: unknown })[name];
     if (value === undefined || value === null) continue;
-    text += `&${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`;
+    text += `&${JSON.stringify(name)}=${JSON.stringify(valueText(value))}`;
   }
   return text;
 }
