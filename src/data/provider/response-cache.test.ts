@@ -265,6 +265,49 @@ describe('getUri', () => {
     server.answer('GET', `/${path}`, { status: 503 });
     await expect(clients.cmsClient.getUri(path)).rejects.toMatchObject({ responseCode: 503 });
   });
+
+  const strictRead = (response: { data: unknown }) => {
+    const data = (response.data as { data?: unknown } | null)?.data;
+    if (!Array.isArray(data)) throw new TypeError('no list');
+    return data;
+  };
+
+  it.each<[string, Reply]>([
+    ['cut in half', { body: '{"data": [1, ' }],
+    ['an HTML page', { body: '<html><body>Bad gateway</body></html>' }],
+    ['empty', { body: '' }],
+    ['of the wrong shape', { body: { data: 'x' } }],
+  ])('keeps no answer its reader refuses (%s): force-cache asks the network', async (_, bad) => {
+    server.answer('GET', `/${path}`, bad);
+    await expect(clients.cmsClient.getUri(path, 'forceCache', strictRead)).rejects.toThrow();
+    server.answer('GET', `/${path}`, { body: { data: [1] } });
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([1]);
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([1]);
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('reads a stored answer its reader refuses from the network instead', async () => {
+    server.answer('GET', `/${path}`, { body: { data: 'x' }, headers: { etag: '"v1"' } });
+    await clients.cmsClient.getUri(path, 'request');
+    server.answer('GET', `/${path}`, (entry) =>
+      entry.header('if-none-match') === undefined
+        ? { body: { data: [2] }, headers: { etag: '"v2"' } }
+        : { status: 304, headers: { etag: '"v1"' } },
+    );
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([2]);
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([2]);
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('drops a cached GET answer its converter refuses', async () => {
+    server.answer('GET', '/g', { body: { data: 'x' }, headers: { 'cache-control': 'max-age=60' } });
+    await expect(
+      clients.apiClient.get('g', (body) => strictRead({ data: body })),
+    ).rejects.toThrow();
+    server.answer('GET', '/g', { body: { data: [3] }, headers: { 'cache-control': 'max-age=60' } });
+    expect(await clients.apiClient.get('g', (body) => strictRead({ data: body }))).toEqual([3]);
+    expect(server.journal).toHaveLength(2);
+  });
 });
 
 describe('IndexedDB store', () => {
