@@ -21,6 +21,52 @@ export type HttpRequestConfig = CacheRequestConfig & {
   [sessionGenerationField]?: number;
 };
 
+/** How long a request may wait for its answer before it ends as a connection failure. */
+export interface Deadlines {
+  answerMs: number;
+  /** A multipart upload, whose body takes long to send on a slow line. */
+  uploadMs: number;
+}
+
+export const defaultDeadlines: Deadlines = Object.freeze({ answerMs: 30_000, uploadMs: 120_000 });
+
+/** Raised when a request has no answer within its deadline. */
+export class DeadlineError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'DeadlineError';
+  }
+}
+
+const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+/**
+ * Runs the transport with a deadline: past it the request is aborted and fails as a connection
+ * failure, whatever the transport does meanwhile. A cancellation of the caller still reaches the transport.
+ */
+function withDeadline(
+  transport: AxiosAdapter,
+  config: InternalAxiosRequestConfig,
+  ms: number,
+): Promise<AxiosResponse> {
+  // The transport gets a signal of its own: axios takes an aborted signal of the request itself
+  // for a cancellation by the caller.
+  const controller = new AbortController();
+  const outer = config.signal;
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener?.('abort', () => controller.abort());
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const inner = new DeadlineError(ms);
+      reject(new TransportFailure('deadline', inner.message, inner, config));
+      controller.abort();
+    }, ms);
+    transport({ ...config, signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * Holds one backend's configured HTTP client, its default cache options and the token listener
  * it installed.
@@ -32,6 +78,7 @@ export class HttpApiClient {
   constructor(
     readonly httpClient: AxiosCacheInstance,
     readonly cacheOptions: ResponseCache,
+    private readonly deadlines: Deadlines = defaultDeadlines,
   ) {
     const transport = httpClient.defaults.adapter as AxiosAdapter & BaseHeaderFollower;
     this.transport = transport;
@@ -47,7 +94,8 @@ export class HttpApiClient {
     transport: AxiosAdapter,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
-    const sent = transport(config);
+    const ms = isUpload(config.data) ? this.deadlines.uploadMs : this.deadlines.answerMs;
+    const sent = withDeadline(transport, config, ms);
     if (this.tokenInterceptorId === null) return sent;
     return sent.then((response) => {
       this.takeRenewal(response as WithRenewal, config);

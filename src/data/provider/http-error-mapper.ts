@@ -17,7 +17,9 @@ export const HttpErrorMapper = {
     const base = (code: number | null, withCauses: readonly ApiExceptionCause[] | null) =>
       HttpErrorMapper._mapToBaseException(failure, code, withCauses, path);
     switch (failure.kind) {
+      // A request past its deadline is a connection failure, like a connect or send time-out.
       case 'connectTimeout':
+      case 'deadline':
         return base(Result.errIO.id, causes);
       case 'receiveTimeout':
         return base(Result.errTimeout.id, causes);
