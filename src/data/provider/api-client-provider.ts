@@ -331,6 +331,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       failure,
       this._mapErrorCauses(failure.response ?? null),
       path,
+      this.sentWithoutLogin(failure.config),
     );
   }
 

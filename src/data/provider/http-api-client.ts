@@ -135,6 +135,11 @@ export class HttpApiClient {
     return typeof value === 'string' ? value : null;
   }
 
+  /** Whether this client sends a login (it has a token listener) and the request had none. */
+  protected sentWithoutLogin(config: InternalAxiosRequestConfig | undefined): boolean {
+    return this.tokenInterceptorId !== null && this.sentCookie(config) === null;
+  }
+
   /** Sets a header of every later request of this client; null removes it. */
   setBaseHeader(name: string, value: string | null): void {
     const common = this.httpClient.defaults.headers.common;
