@@ -84,14 +84,16 @@ describe('token listener', () => {
       headers: { 'cache-control': 'max-age=60', [renewal]: 'r1' },
     });
     await clients.apiClient.get('c', identity);
-    clients.authorizationManager.setAuthorizationToken(null);
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=r1');
+    // Back to the cookie the answer was stored under: only then is it answered from the cache.
+    clients.authorizationManager.setAuthorizationToken('tok');
     expect(await clients.apiClient.get('c', identity)).toEqual({ v: 1 });
     const replay = await clients.apiClient.getUri('c', 'forceCache');
     expect(server.journal).toHaveLength(1);
     expect(Object.keys(replay.headers).map((h) => h.toLowerCase())).not.toContain(
       renewal.toLowerCase(),
     );
-    expect(clients.apiClient.baseHeader('cookie')).toBeNull();
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=tok');
   });
 
   it('a renewal header with several values fails the answer and leaves no request waiting', async () => {

@@ -51,8 +51,17 @@ interface Call {
 /** How many GET routes a client remembers the cache keys of. */
 const keptRoutesCapacity = 64;
 
-function routeOf(path: string, query: QueryParameters | undefined): string {
-  return query === undefined ? path : `${path}\u0000${JSON.stringify(query)}`;
+/** A GET's path and query under one login: another cookie or session is another route. */
+function routeOf(
+  path: string,
+  query: QueryParameters | undefined,
+  cookie: string | null,
+  generation: number,
+): string {
+  const login = `${cookie ?? ''}\u0000${generation}`;
+  return query === undefined
+    ? `${path}\u0000${login}`
+    : `${path}\u0000${login}\u0000${JSON.stringify(query)}`;
 }
 
 /** The REST client of one backend: sends, decodes, converts, and maps every failure. */
@@ -71,7 +80,10 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   ): Promise<T> {
     const options = named.options ?? null;
     const generation = this.sessionGeneration();
-    const route = options === null ? routeOf(path, named.queryParameters) : null;
+    const route =
+      options === null
+        ? routeOf(path, named.queryParameters, this.baseHeader('cookie'), generation)
+        : null;
     const send = () =>
       this.callApi(
         this.request(this.getConfig(path, options, named.queryParameters, generation)),

@@ -219,6 +219,44 @@ describe('read values kept with their entries', () => {
   });
 });
 
+describe('requests under different logins', () => {
+  const cacheable = { 'cache-control': 'max-age=60' };
+  const frozen = (body: unknown) => Object.freeze({ ...(body as object) });
+  const cookies = () => server.journal.map((e) => e.header('cookie') ?? null);
+
+  it('a slow anonymous request is not merged with the same request sent after sign-in', async () => {
+    server.answer('GET', '/v1.0/access', (entry) =>
+      entry.header('cookie') === undefined
+        ? { status: 401, body: {}, delayMs: 200 }
+        : { body: { Properties: [1] } },
+    );
+    const anonymous = clients.apiClient.get('v1.0/access', frozen).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 30));
+    clients.authorizationManager.setAuthorizationToken('tok');
+    expect(await clients.apiClient.get('v1.0/access', frozen)).toEqual({ Properties: [1] });
+    expect(await anonymous).toMatchObject({ responseCode: 401 });
+    expect(cookies()).toEqual([null, 'qonauth=tok']);
+    // The late 401 answered a request without the cookie: the cookie stays.
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=tok');
+  });
+
+  it.each<[string, string | null, () => void]>([
+    ['a sign-in', null, () => clients.authorizationManager.setAuthorizationToken('tok')],
+    ['another token', 'tok', () => clients.authorizationManager.setAuthorizationToken('other')],
+    ['a new session', null, () => clients.responseCache.endSession()],
+  ])('an answer stored before %s is not answered after it', async (_name, before, change) => {
+    if (before !== null) clients.authorizationManager.setAuthorizationToken(before);
+    let served = 0;
+    server.answer('GET', '/me', () => ({ body: { n: ++served }, headers: cacheable }));
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 1 });
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 1 });
+    change();
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 2 });
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 2 });
+    expect(served).toBe(2);
+  });
+});
+
 describe('getUri', () => {
   const path = 'api/tenants/t/applications/MOBILE/config/items';
 
