@@ -32,6 +32,12 @@ const firstLoginEditions: readonly AppBaseConfig[] = [
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   /** The kind of each new state, leaving out repeats of the same kind. */
   readonly navigationRefreshStream: Observable<AuthenticationStateKind>;
+  /**
+   * Settles once the first token step has run (the start's puts any stored token on the client),
+   * so that loads needing a sign-in can wait for it instead of going out without the token.
+   */
+  readonly tokenKnown: Promise<void>;
+  private markTokenKnown: () => void = () => {};
 
   constructor(
     private readonly logoutUseCase: UseCaseCall<LogoutUseCase>,
@@ -43,6 +49,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly edition: AppBaseConfig,
   ) {
     super('AuthenticationBloc', AuthenticationState.unknown);
+    this.tokenKnown = new Promise((resolve) => (this.markTokenKnown = resolve));
     this.navigationRefreshStream = this.stream.pipe(
       map((state) => state.variant),
       distinctUntilChanged(),
@@ -67,7 +74,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     emitter: Emitter<AuthenticationState>,
   ): Promise<void> {
     // A failing token step was logged by the use case; the profile request decides.
-    await this.setUserTokenUseCase.call(token);
+    try {
+      await this.setUserTokenUseCase.call(token);
+    } finally {
+      this.markTokenKnown();
+    }
     const profileResult = await this.getUserProfileUseCase.call();
     if (!isRight(profileResult)) {
       emitter.emit(AuthenticationState.unauthorized);
