@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, pageAt, test } from './fixtures';
+import { expect, openApp, pageAt, signIn, test } from './fixtures';
 
 const rootPage = (page: Page) => pageAt(page, '/');
 const loginPage = (page: Page) => pageAt(page, '/login_web_view');
@@ -93,6 +93,36 @@ test.describe('home and login', () => {
     ]);
     await rootPage(page).getByRole('button', { name: 'Åpne avfallscontainer' }).click();
     await expect(pageAt(page, '/waste_container_groups')).toBeVisible();
+  });
+
+  test('a sign-in while the signed-out access answer is delayed shows the property, and keeps it', async ({
+    page,
+    demo,
+    request,
+    pageErrors,
+  }) => {
+    const delayed = { method: 'GET', path: '/api/v1.0/access', fault: 'delay', delayMs: 10_000 };
+    expect((await request.post('/__demo/fail', { data: delayed })).ok()).toBe(true);
+    await openApp(page);
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
+    const access = async () =>
+      (await demo.requests('GET', 'v1.0/access')).map((e) => ({
+        status: e.status,
+        cookie: (e as { requestHeaders?: { cookie?: string } }).requestHeaders?.cookie ?? null,
+      }));
+    // The log lists a request once it is answered: the signed-out one is still waiting.
+    expect(await access()).toEqual([]);
+    await signIn(page, demo);
+    expect(await access()).toEqual([{ status: 200, cookie: 'qonauth=***' }]);
+
+    // The late anonymous 401 changes nothing.
+    await expect.poll(async () => (await access()).length, { timeout: 20_000 }).toBe(2);
+    expect((await access())[1]).toEqual({ status: 401, cookie: null });
+    const home = rootPage(page);
+    await expect(home.getByText('Storgata 12').first()).toBeVisible();
+    await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
   });
 
   test('ten taps on the login title open the developer login', async ({ page }) => {
