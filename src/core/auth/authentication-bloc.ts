@@ -1,8 +1,9 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { isRight } from '../../domain/base/either';
+import { isRight, type Either } from '../../domain/base/either';
+import { LoginRefusedError, type ErrorResult } from '../../domain/base/error-result';
 import { Token } from '../../domain/di/token';
-import type { UserProfile } from '../../domain/model/user/user-profile';
+import { UserProfile } from '../../domain/model/user/user-profile';
 import type { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import type { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
@@ -17,6 +18,18 @@ import { passToUncaughtErrorHandler } from '../ui/common/bloc/uncaught-error-han
 import { match } from '../ui/common/bloc/union';
 import { AuthenticationEvent } from './authentication-event';
 import { AuthenticationState, type AuthenticationStateKind } from './authentication-state';
+
+/** The profile of a user signed in with a stored token while the profile could not be loaded. */
+const profileNotLoaded = new UserProfile({
+  email: '',
+  phone: '',
+  address: '',
+  readOnlyName: false,
+  name: '',
+  remindUserToUpdateProfileInfo: false,
+  zip: null,
+  customerUniqueId: null,
+});
 
 // The editions that remember who has signed in on the device and subscribe a first-time user.
 const firstLoginEditions: readonly AppBaseConfig[] = [
@@ -38,6 +51,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    */
   readonly tokenKnown: Promise<void>;
   private markTokenKnown: () => void = () => {};
+  /** The start's check found a stored token but could not load the profile. */
+  private startCheckFailed = false;
 
   constructor(
     private readonly logoutUseCase: UseCaseCall<LogoutUseCase>,
@@ -58,7 +73,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       AuthenticationEvent,
       (event, emitter) =>
         match(event, {
-          init: () => this._onLogIn(null, emitter),
+          init: () => this._onStartCheck(emitter),
           logIn: ({ token }) => this._onLogIn(token, emitter),
           logOut: () => this._onLogOut(emitter),
           reset: () => emitter.emit(AuthenticationState.unknown),
@@ -69,17 +84,53 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     );
   }
 
+  /** Checks the start's sign-in again, if it could not be made (on resume, back online). */
+  checkAgain(): void {
+    if (this.startCheckFailed) this.add(AuthenticationEvent.init());
+  }
+
+  /**
+   * The sign-in check with the stored token. A profile request that fails for another reason than
+   * a refused token (no connection, a time-out, a server failure, an unreadable answer) is no
+   * log-out: the user stays signed in as far as the stored data go, until a check succeeds.
+   */
+  private async _onStartCheck(emitter: Emitter<AuthenticationState>): Promise<void> {
+    const tokenResult = await this.setToken(null);
+    const profileResult = await this.getUserProfileUseCase.call();
+    const refused = !isRight(profileResult) && profileResult.value instanceof LoginRefusedError;
+    if (!isRight(profileResult) && isRight(tokenResult) && !refused) {
+      this.startCheckFailed = true;
+      if (!this.state.isLoggedIn) {
+        emitter.emit(AuthenticationState.authenticated(profileNotLoaded, false));
+      }
+      return;
+    }
+    this.startCheckFailed = false;
+    await this.signedIn(profileResult, emitter);
+  }
+
   private async _onLogIn(
     token: string | null,
     emitter: Emitter<AuthenticationState>,
   ): Promise<void> {
-    // A failing token step was logged by the use case; the profile request decides.
+    await this.setToken(token);
+    this.startCheckFailed = false;
+    await this.signedIn(await this.getUserProfileUseCase.call(), emitter);
+  }
+
+  /** A failing token step was logged by the use case; the profile request decides. */
+  private async setToken(token: string | null): Promise<Either<ErrorResult, void>> {
     try {
-      await this.setUserTokenUseCase.call(token);
+      return await this.setUserTokenUseCase.call(token);
     } finally {
       this.markTokenKnown();
     }
-    const profileResult = await this.getUserProfileUseCase.call();
+  }
+
+  private async signedIn(
+    profileResult: Either<ErrorResult, UserProfile>,
+    emitter: Emitter<AuthenticationState>,
+  ): Promise<void> {
     if (!isRight(profileResult)) {
       emitter.emit(AuthenticationState.unauthorized);
       return;

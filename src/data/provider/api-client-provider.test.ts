@@ -5,7 +5,7 @@ import { type Reply } from '../../../test/kit/test-server';
 import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { ApiError, UnknownError } from '../../domain/base/error-result';
+import { ApiError, LoginRefusedError, UnknownError } from '../../domain/base/error-result';
 import { Failure, FormatFailure } from '../../domain/base/failure';
 import { Result } from '../../domain/base/result';
 import { ApiErrorMapper } from '../../domain/mapper/error-mappers';
@@ -120,7 +120,7 @@ describe('refused statuses and the error envelope', () => {
     data: null,
   });
 
-  it.each<[string, Reply, number, Result, 'api' | 'unknown']>([
+  it.each<[string, Reply, number, Result, 'api' | 'unknown' | 'login']>([
     ['403 without envelope', { status: 403 }, 12, Result.forbidden, 'api'],
     [
       '403 with a validation error',
@@ -144,7 +144,7 @@ describe('refused statuses and the error envelope', () => {
       'api',
     ],
     ['404 unknown cause', { status: 404, body: envelope('x') }, 404, Result.errUnknown, 'unknown'],
-    ['401', { status: 401 }, 401, Result.errUnknown, 'unknown'],
+    ['401', { status: 401 }, 401, Result.errUnknown, 'login'],
     ['500 with a list body', { status: 500, body: [1, 2] }, 500, Result.errUnknown, 'unknown'],
     ['500 with a text body', { status: 500, body: 'oops' }, 500, Result.errUnknown, 'unknown'],
     [
@@ -163,6 +163,8 @@ describe('refused statuses and the error envelope', () => {
     const result = ApiErrorMapper.toApiError(exception);
     expect(result.resultCode).toBe(code);
     expect(result).toBeInstanceOf(kind === 'api' ? ApiError : UnknownError);
+    // Only a 401 tells a holder that the login was refused.
+    expect(result instanceof LoginRefusedError).toBe(kind === 'login');
   });
 
   it('keeps the causes as the server listed them', async () => {
