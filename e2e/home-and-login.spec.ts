@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, pageAt, signIn, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, signIn, test } from './fixtures';
 
 const rootPage = (page: Page) => pageAt(page, '/');
 const loginPage = (page: Page) => pageAt(page, '/login_web_view');
@@ -121,6 +121,24 @@ test.describe('home and login', () => {
     const home = rootPage(page);
     await expect(home.getByText('Storgata 12').first()).toBeVisible();
     await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a start whose profile check fails keeps the user signed in with the stored property', async ({
+    page,
+    demo,
+    request,
+    pageErrors,
+  }) => {
+    await openSignedIn(page, demo);
+    const failed = { method: 'GET', path: '/api/v1.0/profile', status: 503 };
+    expect((await request.post('/__demo/fail', { data: failed })).ok()).toBe(true);
+    await page.reload();
+    const home = rootPage(page);
+    await expect(home.getByText('Storgata 12').first()).toBeVisible();
+    await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
+    expect((await demo.requests('GET', 'v1.0/profile')).map((e) => e.status)).toContain(503);
     await expectNoAxeViolations(page);
     expect(pageErrors).toEqual([]);
   });
