@@ -139,6 +139,16 @@ describe('AuthenticationBloc', () => {
     expect(useCases.getUserProfile.params).toHaveLength(1);
   });
 
+  it('has nothing to check again after a log-out', async () => {
+    const { bloc, useCases } = setUp();
+    bloc.add(AuthenticationEvent.init());
+    bloc.add(AuthenticationEvent.logOut());
+    await drain();
+    bloc.checkAgain();
+    await drain();
+    expect([bloc.state.isLoggedIn, useCases.getUserProfile.params.length]).toEqual([false, 1]);
+  });
+
   it('signs out when the check made again finds the token refused', async () => {
     const { bloc, useCases, kinds } = setUp();
     useCases.getUserProfile.answer(failure, refused);

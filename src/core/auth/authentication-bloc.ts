@@ -151,7 +151,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _onLogOut(emitter: Emitter<AuthenticationState>): Promise<void> {
     const result = await this.logoutUseCase.call();
-    if (isRight(result)) emitter.emit(AuthenticationState.unauthorized);
+    if (!isRight(result)) return;
+    this.startCheckFailed = false;
+    emitter.emit(AuthenticationState.unauthorized);
   }
 
   private async _onAcknowledgeUserProfileUpdateReminder(): Promise<void> {

@@ -22,13 +22,9 @@ export type HttpRequestConfig = CacheRequestConfig & {
 };
 
 /** How long a request may wait for its answer before it ends as a connection failure. */
-export interface Deadlines {
-  answerMs: number;
-  /** A multipart upload, whose body takes long to send on a slow line. */
-  uploadMs: number;
-}
-
-export const defaultDeadlines: Deadlines = Object.freeze({ answerMs: 30_000, uploadMs: 120_000 });
+const answerDeadlineMs = 30_000;
+/** A multipart upload, whose body takes long to send on a slow line. */
+const uploadDeadlineMs = 120_000;
 
 /** Raised when a request has no answer within its deadline. */
 export class DeadlineError extends Error {
@@ -42,7 +38,7 @@ const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data inst
 
 /**
  * Runs the transport with a deadline: past it the request is aborted and fails as a connection
- * failure, whatever the transport does meanwhile. A cancellation of the caller still reaches the transport.
+ * failure, whatever the transport does meanwhile. The caller's cancellation still reaches it.
  */
 function withDeadline(
   transport: AxiosAdapter,
@@ -78,7 +74,6 @@ export class HttpApiClient {
   constructor(
     readonly httpClient: AxiosCacheInstance,
     readonly cacheOptions: ResponseCache,
-    private readonly deadlines: Deadlines = defaultDeadlines,
   ) {
     const transport = httpClient.defaults.adapter as AxiosAdapter & BaseHeaderFollower;
     this.transport = transport;
@@ -94,7 +89,7 @@ export class HttpApiClient {
     transport: AxiosAdapter,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
-    const ms = isUpload(config.data) ? this.deadlines.uploadMs : this.deadlines.answerMs;
+    const ms = isUpload(config.data) ? uploadDeadlineMs : answerDeadlineMs;
     const sent = withDeadline(transport, config, ms);
     if (this.tokenInterceptorId === null) return sent;
     return sent.then((response) => {
