@@ -136,9 +136,13 @@ test.describe('home and login', () => {
     expect((await request.post('/__demo/fail', { data: failed })).ok()).toBe(true);
     await page.reload();
     const home = rootPage(page);
+    await expect
+      .poll(async () => (await demo.requests('GET', 'v1.0/profile')).map((e) => e.status))
+      .toContain(503);
+    // The sign-in reaction ran again after the failed check: the device is described once more.
+    await expect.poll(async () => (await demo.requests('PUT', 'v1.0/device')).length).toBe(2);
     await expect(home.getByText('Storgata 12').first()).toBeVisible();
     await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
-    expect((await demo.requests('GET', 'v1.0/profile')).map((e) => e.status)).toContain(503);
     await expectNoAxeViolations(page);
     expect(pageErrors).toEqual([]);
   });
