@@ -103,6 +103,19 @@ export function createDemo(options: DemoOptions = {}): Demo {
       c.env?.incoming?.socket.destroy();
       return new Response(null, { status: 500 });
     }
+    if (rule.fault === 'cut') {
+      // The first half of the real answer, as a broken proxy might pass it on: no validators, so
+      // that nothing but its reader can tell it is wrong.
+      c.set('fault', 'cut');
+      await next();
+      const text = await c.res.text();
+      // The router carries the earlier answer's headers over into the new one.
+      for (const name of ['etag', 'last-modified', 'cache-control', 'content-length']) {
+        c.res.headers.delete(name);
+      }
+      c.res = new Response(text.slice(0, Math.floor(text.length / 2)), { status: c.res.status });
+      return;
+    }
     if (rule.fault === 'delay') {
       c.set('fault', `delay ${rule.delayMs} ms`);
       await sleep(rule.delayMs);

@@ -45,6 +45,19 @@ describe('injected failures', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('cuts an answer in half and drops its validators', async () => {
+    const layout = `${demo().cmsUrl}api/tenants/00000000-0000-0000-0000-000000000017/applications/MOBILE/config/items`;
+    const whole = await fetch(layout);
+    const text = await whole.text();
+    expect(whole.headers.get('etag')).not.toBeNull();
+    await fail({ path: '/cms/**/config/items', fault: 'cut' });
+    const cut = await fetch(layout);
+    expect(cut.status).toBe(200);
+    expect(await cut.text()).toBe(text.slice(0, Math.floor(text.length / 2)));
+    expect([cut.headers.get('etag'), cut.headers.get('cache-control')]).toEqual([null, null]);
+    expect(await (await fetch(layout)).text()).toBe(text);
+  });
+
   it('matches a pattern of many stars at once: the matcher cannot backtrack', async () => {
     expect((await fail({ path: '/************************x', status: 500 })).status).toBe(201);
     const path = `/${'a'.repeat(39)}`;
@@ -74,6 +87,7 @@ describe('injected failures', () => {
     [{ path: '/api/**' }, 'give a status or a fault'],
     [{ path: '/api/**', status: 200 }, 'status: expected an integer from 400 to 599'],
     [{ path: '/api/**', fault: 'reset', status: 500 }, 'a reset carries no status'],
+    [{ path: '/api/**', fault: 'cut', status: 500 }, 'a cut carries no status'],
   ])('refuses the control %j', async (body, reason) => {
     const answer = await fail(body);
     expect(answer.status).toBe(400);

@@ -89,6 +89,33 @@ test('contact signed out and in, its links leaving through the gate, and opening
   expect(pageErrors).toEqual([]);
 });
 
+test('after one layout answer cut in half, the contact page is back on the next start', async ({
+  page,
+  demo,
+  request,
+  pageErrors,
+}) => {
+  const layoutPath = '/cms/**/applications/MOBILE/config/items';
+  const cut = { method: 'GET', path: layoutPath, fault: 'cut', count: 1 };
+  expect((await request.post('/__demo/fail', { data: cut })).ok()).toBe(true);
+  await openApp(page);
+  await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
+  const contact = contactPage(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(contact.getByText('Industriveien 5')).toHaveCount(0);
+  await leave(contact);
+
+  // The next start reads no stored copy of the broken answer: it asks again.
+  await page.reload();
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
+  await expect(contact.getByText('Industriveien 5')).toBeVisible();
+  await expect(contact.getByText('Besøksadresse')).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(await demo.requests('GET', '/config/items')).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
 test('prices behind the login gate, then with the selected property', async ({
   page,
   demo,

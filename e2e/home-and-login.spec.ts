@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, pageAt, test } from './fixtures';
+import { expect, openApp, openSignedIn, pageAt, signIn, test } from './fixtures';
 
 const rootPage = (page: Page) => pageAt(page, '/');
 const loginPage = (page: Page) => pageAt(page, '/login_web_view');
@@ -112,6 +112,58 @@ test.describe('home and login', () => {
     await expectNoAxeViolations(page);
     await expect(details.getByRole('textbox', { name: 'Navn' })).toHaveValue('Kari Nordmann');
     await expect(details.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a sign-in while the signed-out access answer is delayed shows the property, and keeps it', async ({
+    page,
+    demo,
+    request,
+    pageErrors,
+  }) => {
+    const delayed = { method: 'GET', path: '/api/v1.0/access', fault: 'delay', delayMs: 10_000 };
+    expect((await request.post('/__demo/fail', { data: delayed })).ok()).toBe(true);
+    await openApp(page);
+    await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
+    const access = async () =>
+      (await demo.requests('GET', 'v1.0/access')).map((e) => ({
+        status: e.status,
+        cookie: (e as { requestHeaders?: { cookie?: string } }).requestHeaders?.cookie ?? null,
+      }));
+    // The log lists a request once it is answered: the signed-out one is still waiting.
+    expect(await access()).toEqual([]);
+    await signIn(page, demo);
+    expect(await access()).toEqual([{ status: 200, cookie: 'qonauth=***' }]);
+
+    // The late anonymous 401 changes nothing.
+    await expect.poll(async () => (await access()).length, { timeout: 20_000 }).toBe(2);
+    expect((await access())[1]).toEqual({ status: 401, cookie: null });
+    const home = rootPage(page);
+    await expect(home.getByText('Storgata 12').first()).toBeVisible();
+    await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a start whose profile check fails keeps the user signed in with the stored property', async ({
+    page,
+    demo,
+    request,
+    pageErrors,
+  }) => {
+    await openSignedIn(page, demo);
+    const failed = { method: 'GET', path: '/api/v1.0/profile', status: 503 };
+    expect((await request.post('/__demo/fail', { data: failed })).ok()).toBe(true);
+    await page.reload();
+    const home = rootPage(page);
+    await expect
+      .poll(async () => (await demo.requests('GET', 'v1.0/profile')).map((e) => e.status))
+      .toContain(503);
+    // The sign-in reaction ran again after the failed check: the device is described once more.
+    await expect.poll(async () => (await demo.requests('PUT', 'v1.0/device')).length).toBe(2);
+    await expect(home.getByText('Storgata 12').first()).toBeVisible();
+    await expect(home.getByText('Full tilgang til hele appen')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
   });
 
   test('ten taps on the login title open the developer login', async ({ page }) => {

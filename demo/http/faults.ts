@@ -1,5 +1,5 @@
-// Failures that tests inject: a refused status, a reset connection or a delay, for the next few
-// requests whose method and path match.
+// Failures that tests inject: a refused status, a reset connection, a delay or an answer cut in
+// half, for the next few requests whose method and path match.
 import { pathGlob, type PathMatcher } from './path-glob';
 
 export interface FaultRule {
@@ -7,7 +7,7 @@ export interface FaultRule {
   path: string;
   status: number | null;
   code: string | null;
-  fault: 'reset' | 'delay' | null;
+  fault: 'reset' | 'delay' | 'cut' | null;
   delayMs: number;
   remaining: number;
 }
@@ -39,11 +39,13 @@ export function parseFault(input: unknown): FaultRule | string[] {
     errors.push('status: expected an integer from 400 to 599');
   }
   const fault = b.fault ?? null;
-  if (fault !== null && fault !== 'reset' && fault !== 'delay') {
-    errors.push('fault: expected "reset" or "delay"');
+  if (fault !== null && fault !== 'reset' && fault !== 'delay' && fault !== 'cut') {
+    errors.push('fault: expected "reset", "delay" or "cut"');
   }
   if (status === null && fault === null) errors.push('give a status or a fault');
-  if (status !== null && fault === 'reset') errors.push('a reset carries no status');
+  if (status !== null && (fault === 'reset' || fault === 'cut')) {
+    errors.push(`a ${fault} carries no status`);
+  }
   const delayMs = b.delayMs ?? (fault === 'delay' ? 1000 : 0);
   if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120_000) {
     errors.push('delayMs: expected an integer from 0 to 120000');

@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { deferred, drain } from '../../test/kit/bloc-test-kit';
+import { FakeUseCase } from '../../test/kit/fake-use-case';
+import { right, type Either } from '../domain/base/either';
+import type { ErrorResult } from '../domain/base/error-result';
+import type { UserProfile } from '../domain/model/user/user-profile';
+import { AuthenticationBloc, AuthenticationBlocToken } from '../core/auth/authentication-bloc';
+import { AuthenticationEvent } from '../core/auth/authentication-event';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
@@ -33,6 +40,33 @@ describe('the app data, status message and layout rows of the root', () => {
     holders.get(AppDataBlocToken);
     expect(sent.slice(2)).toEqual([
       'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
+    ]);
+  });
+
+  it('sends the first loads that need a sign-in once the stored token is on the client', async () => {
+    const { sent, holders, l } = setUp(AppBaseConfig.bry);
+    const tokenStep = deferred<Either<ErrorResult, void>>();
+    const done = right(undefined);
+    const auth = new AuthenticationBloc(
+      new FakeUseCase<void, void>(done),
+      new FakeUseCase<string | null, void>(done).answer(tokenStep),
+      new FakeUseCase<void, UserProfile>(right(profile)),
+      new FakeUseCase<string, boolean>(right(false)),
+      new FakeUseCase<void, void>(done),
+      new FakeUseCase<string, void>(done),
+      AppBaseConfig.bry,
+    );
+    l.registerSingleton(AuthenticationBlocToken, auth);
+    holders.get(AppDataBlocToken);
+    holders.get(InboxBlocToken);
+    auth.add(AuthenticationEvent.init());
+    await drain();
+    expect(sent).toEqual([]);
+    tokenStep.resolve(done);
+    await drain();
+    expect(sent).toEqual([
+      'appData: AppDataEvent.loadData(subscribePropertyNotifications: false, loadConsents: true)',
+      'inbox: InboxEvent.loadData()',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { AppBaseConfig } from '../domain/base/app-base-config';
+import type { ServiceLocator } from '../domain/di/service-locator';
 import { AddPropertyBlocToken } from '../core/add-property/add-property-bloc';
 import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
@@ -29,6 +30,15 @@ const noFirstLoadEditions: readonly AppBaseConfig[] = [
   AppBaseConfig.ulme,
   AppBaseConfig.vtb,
 ];
+
+/**
+ * Runs a first load that needs a sign-in once the start has put any stored token on the client,
+ * so that a signed-in start never sends it without the token.
+ */
+function afterTokenKnown(l: ServiceLocator, load: () => void): void {
+  if (!l.isRegistered(AuthenticationBlocToken)) return load();
+  void l.get(AuthenticationBlocToken).tokenKnown.then(load);
+}
 
 /** The app-wide holders, in the order they are provided. */
 export const appProviderRows: readonly ProviderRow[] = [
@@ -86,16 +96,18 @@ export const appProviderRows: readonly ProviderRow[] = [
     token: AppDataBlocToken,
     created: 'onFirstRead',
     create: (l) => l.get(AppDataBlocToken),
-    firstAction: (bloc, edition) => {
-      if (!noFirstLoadEditions.includes(edition)) bloc.add(AppDataEvent.loadData(false, true));
+    firstAction: (bloc, edition, l) => {
+      if (noFirstLoadEditions.includes(edition)) return;
+      afterTokenKnown(l, () => bloc.add(AppDataEvent.loadData(false, true)));
     },
   }),
   providerRow({
     token: InboxBlocToken,
     created: 'onFirstRead',
     create: (l) => l.get(InboxBlocToken),
-    firstAction: (bloc, edition) => {
-      if (!noFirstLoadEditions.includes(edition)) bloc.add(InboxEvent.loadData());
+    firstAction: (bloc, edition, l) => {
+      if (noFirstLoadEditions.includes(edition)) return;
+      afterTokenKnown(l, () => bloc.add(InboxEvent.loadData()));
     },
     condition: (edition) => edition.inboxEnabled,
   }),

@@ -30,6 +30,11 @@ class FakeAuthentication {
   add(event: AuthenticationEvent): void {
     this.sent.push(event);
   }
+  /** How often the start's sign-in check was asked to run again. */
+  checks = 0;
+  checkAgain(): void {
+    this.checks++;
+  }
   emit(state: AuthenticationState): void {
     this.states.next(state);
     this.stream.next(state);
@@ -144,6 +149,8 @@ describe('App', () => {
       await drain();
     });
     expect(screen.queryAllByRole('alertdialog')).toHaveLength(0);
+    // Back online, the sign-in check is asked to run again (it does if it could not run).
+    expect(shell.auth.checks).toBe(1);
     await act(async () => {
       connectivity.report('none');
       await drain();

@@ -1,4 +1,6 @@
+import { filter, skip } from 'rxjs';
 import { SetUserPropertyData } from '../domain/model/analytics/set-user-property-data';
+import { ConnectionInfoToken } from '../core/connection/connection-info';
 import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { NavigationCubitToken } from '../core/di/core-tokens';
 import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
@@ -53,9 +55,20 @@ export const signInListener: RootListener = (root) => {
   return () => subscription.unsubscribe();
 };
 
+/** A start whose sign-in check could not be made checks again when the connection returns. */
+export const checkSignInAgainWhenOnline: RootListener = (root) => {
+  if (!root.locator.isRegistered(ConnectionInfoToken)) return () => {};
+  const subscription = root.locator
+    .get(ConnectionInfoToken)
+    .connectionStream.pipe(skip(1), filter(Boolean))
+    .subscribe(() => root.holders.get(AuthenticationBlocToken).checkAgain());
+  return () => subscription.unsubscribe();
+};
+
 /** The root's listeners, in order. */
 export const rootListeners: readonly RootListener[] = [
   notificationPermissionListener,
   screenReportListener,
   signInListener,
+  checkSignInAgainWhenOnline,
 ];

@@ -2,6 +2,7 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../core/app-data/app-data-event';
 import { AppDesignerBlocToken } from '../core/app-designer/app-designer-bloc';
 import { AppDesignerEvent } from '../core/app-designer/app-designer-event';
+import { AuthenticationBlocToken } from '../core/auth/authentication-bloc';
 import { DimensManager } from '../core/dimens/dimens-manager';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
 import { InboxEvent } from '../core/inbox/inbox-event';
@@ -51,6 +52,13 @@ export const signInReaction: readonly SignInStep[] = [
   reloadInboxOnSignIn,
 ];
 
+/** A start whose sign-in check could not be made checks again when the app comes back. */
+export const checkSignInAgainOnResume: ResumeStep = (root) => {
+  if (root.holders.has(AuthenticationBlocToken)) {
+    root.holders.get(AuthenticationBlocToken).checkAgain();
+  }
+};
+
 export const reloadAppDataOnResume: ResumeStep = (root) =>
   root.holders.get(AppDataBlocToken).add(AppDataEvent.loadData(false, true));
 
@@ -67,6 +75,7 @@ export const reloadStatusMessagesOnResume: ResumeStep = (root) => {
 /** What the root does, in order, each time the app comes back to the foreground. */
 export const resumeSteps: readonly ResumeStep[] = [
   reportScreenOnResume,
+  checkSignInAgainOnResume,
   reloadAppDataOnResume,
   refreshAppDesignerOnResume,
   reloadStatusMessagesOnResume,

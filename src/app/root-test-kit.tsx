@@ -30,7 +30,7 @@ export function recordingRootHolders(
   const rows = appProviderRows.filter((row) => wanted.includes(row.token));
   const holders = new RootHolders(rows, l, edition);
   const root = { holders, edition } as unknown as RootContext;
-  return { sent, holders, root };
+  return { sent, holders, root, l };
 }
 
 /**

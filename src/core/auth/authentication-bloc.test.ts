@@ -7,7 +7,12 @@ import {
 } from '../../../test/kit/bloc-test-kit';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { left, right, type Either } from '../../domain/base/either';
-import { ApiError, type ErrorResult } from '../../domain/base/error-result';
+import {
+  ApiError,
+  LoginRefusedError,
+  UnknownError,
+  type ErrorResult,
+} from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import { userProfileFixture } from './user-profile-fixture';
 import type { UserProfile } from '../../domain/model/user/user-profile';
@@ -89,6 +94,71 @@ describe('AuthenticationBloc', () => {
     expect(kinds).toEqual(['authenticated']);
   });
 
+  const refused = left(new LoginRefusedError({ resultCode: Result.errUnknown, message: '401' }));
+  const startFailures: [string, Answer<UserProfile>][] = [
+    ['no connection', failure],
+    ['a time-out', left(new ApiError({ resultCode: Result.errIO, message: null }))],
+    ['a 500', left(new UnknownError({ resultCode: Result.errUnknown, message: '500' }))],
+    ['an unreadable answer', left(new ApiError({ resultCode: Result.errParsing, message: null }))],
+  ];
+
+  it.each(startFailures)(
+    'keeps a start with a stored token signed in when the profile check fails by %s',
+    async (_name, answer) => {
+      const { bloc, useCases, kinds } = setUp();
+      useCases.getUserProfile.answer(answer, right(ann));
+      bloc.add(AuthenticationEvent.init());
+      await drain();
+      expect(bloc.state.isLoggedIn).toBe(true);
+      expect(kinds).toEqual(['authenticated']);
+      // Checked again (on resume, or when the connection returns): the profile comes.
+      bloc.checkAgain();
+      await drain();
+      expect(bloc.state.userProfile).toBe(ann);
+      expect(useCases.setUserToken.params).toEqual([null, null]);
+      // Nothing left to check.
+      bloc.checkAgain();
+      await drain();
+      expect(useCases.getUserProfile.params).toHaveLength(2);
+      expect(kinds).toEqual(['authenticated']);
+    },
+  );
+
+  it.each<[string, Answer<void>, Answer<UserProfile>]>([
+    ['a refused token', done, refused],
+    ['no stored token', failure, failure],
+  ])('signs a start out for %s only', async (_name, token, profileAnswer) => {
+    const { bloc, useCases, recording } = setUp();
+    useCases.setUserToken.answer(token);
+    useCases.getUserProfile.answer(profileAnswer);
+    bloc.add(AuthenticationEvent.init());
+    await drain();
+    expect(recording.texts).toEqual([unauthorized]);
+    bloc.checkAgain();
+    await drain();
+    expect(useCases.getUserProfile.params).toHaveLength(1);
+  });
+
+  it('has nothing to check again after a log-out', async () => {
+    const { bloc, useCases } = setUp();
+    bloc.add(AuthenticationEvent.init());
+    bloc.add(AuthenticationEvent.logOut());
+    await drain();
+    bloc.checkAgain();
+    await drain();
+    expect([bloc.state.isLoggedIn, useCases.getUserProfile.params.length]).toEqual([false, 1]);
+  });
+
+  it('signs out when the check made again finds the token refused', async () => {
+    const { bloc, useCases, kinds } = setUp();
+    useCases.getUserProfile.answer(failure, refused);
+    bloc.add(AuthenticationEvent.init());
+    await drain();
+    bloc.checkAgain();
+    await drain();
+    expect(kinds).toEqual(['authenticated', 'unauthorized']);
+  });
+
   it('signs the user out when a later log-in gets no profile; another profile is no new kind', async () => {
     const { bloc, useCases, recording, kinds } = setUp();
     useCases.getUserProfile.answer(right(ann), right(ann), right(bob), failure);
@@ -167,6 +237,7 @@ describe('AuthenticationBloc', () => {
 
   it('resets to unknown and acknowledges the reminder without a change', async () => {
     const { bloc, useCases, recording } = setUp();
+    useCases.setUserToken.answer(failure);
     bloc.add(AuthenticationEvent.init());
     bloc.add(AuthenticationEvent.acknowledgeUserProfileUpdateReminder());
     bloc.add(AuthenticationEvent.reset());

@@ -1,8 +1,9 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { isRight } from '../../domain/base/either';
+import { isRight, type Either } from '../../domain/base/either';
+import { LoginRefusedError, type ErrorResult } from '../../domain/base/error-result';
 import { Token } from '../../domain/di/token';
-import type { UserProfile } from '../../domain/model/user/user-profile';
+import { UserProfile } from '../../domain/model/user/user-profile';
 import type { LogoutUseCase } from '../../domain/usecase/auth/logout-use-case';
 import type { SetUserTokenUseCase } from '../../domain/usecase/auth/set-user-token-use-case';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
@@ -18,6 +19,18 @@ import { match } from '../ui/common/bloc/union';
 import { AuthenticationEvent } from './authentication-event';
 import { AuthenticationState, type AuthenticationStateKind } from './authentication-state';
 
+/** The profile of a user signed in with a stored token while the profile could not be loaded. */
+const profileNotLoaded = new UserProfile({
+  email: '',
+  phone: '',
+  address: '',
+  readOnlyName: false,
+  name: '',
+  remindUserToUpdateProfileInfo: false,
+  zip: null,
+  customerUniqueId: null,
+});
+
 // The editions that remember who has signed in on the device and subscribe a first-time user.
 const firstLoginEditions: readonly AppBaseConfig[] = [
   AppBaseConfig.vtb,
@@ -32,6 +45,14 @@ const firstLoginEditions: readonly AppBaseConfig[] = [
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   /** The kind of each new state, leaving out repeats of the same kind. */
   readonly navigationRefreshStream: Observable<AuthenticationStateKind>;
+  /**
+   * Settles once the first token step has run (the start's puts any stored token on the client),
+   * so that loads needing a sign-in can wait for it instead of going out without the token.
+   */
+  readonly tokenKnown: Promise<void>;
+  private markTokenKnown: () => void = () => {};
+  /** The start's check found a stored token but could not load the profile. */
+  private startCheckFailed = false;
   /** How many sign-ins (the start-up check included) are sent and have not had their profile. */
   private readonly signInsRunning = new BehaviorSubject(0);
   /**
@@ -53,6 +74,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly edition: AppBaseConfig,
   ) {
     super('AuthenticationBloc', AuthenticationState.unknown);
+    this.tokenKnown = new Promise((resolve) => (this.markTokenKnown = resolve));
     this.navigationRefreshStream = this.stream.pipe(
       map((state) => state.variant),
       distinctUntilChanged(),
@@ -61,8 +83,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       AuthenticationEvent,
       (event, emitter) =>
         match(event, {
-          init: () => this._onLogIn(null, emitter),
-          logIn: ({ token }) => this._onLogIn(token, emitter),
+          init: () => this.counted(this._onStartCheck(emitter)),
+          logIn: ({ token }) => this.counted(this._onLogIn(token, emitter)),
           logOut: () => this._onLogOut(emitter),
           reset: () => emitter.emit(AuthenticationState.unknown),
           acknowledgeUserProfileUpdateReminder: () =>
@@ -88,22 +110,62 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.signInsRunning.complete();
   }
 
-  private async _onLogIn(
-    token: string | null,
-    emitter: Emitter<AuthenticationState>,
-  ): Promise<void> {
+  private async counted(signIn: Promise<void>): Promise<void> {
     try {
-      await this._logIn(token, emitter);
+      await signIn;
     } finally {
       // After the close the subject is complete and takes no more values.
       this.signInsRunning.next(this.signInsRunning.value - 1);
     }
   }
 
-  private async _logIn(token: string | null, emitter: Emitter<AuthenticationState>): Promise<void> {
-    // A failing token step was logged by the use case; the profile request decides.
-    await this.setUserTokenUseCase.call(token);
+  /** Checks the start's sign-in again, if it could not be made (on resume, back online). */
+  checkAgain(): void {
+    if (this.startCheckFailed) this.add(AuthenticationEvent.init());
+  }
+
+  /**
+   * The sign-in check with the stored token. A profile request that fails for another reason than
+   * a refused token (no connection, a time-out, a server failure, an unreadable answer) is no
+   * log-out: the user stays signed in as far as the stored data go, until a check succeeds.
+   */
+  private async _onStartCheck(emitter: Emitter<AuthenticationState>): Promise<void> {
+    const tokenResult = await this.setToken(null);
     const profileResult = await this.getUserProfileUseCase.call();
+    const refused = !isRight(profileResult) && profileResult.value instanceof LoginRefusedError;
+    if (!isRight(profileResult) && isRight(tokenResult) && !refused) {
+      this.startCheckFailed = true;
+      if (!this.state.isLoggedIn) {
+        emitter.emit(AuthenticationState.authenticated(profileNotLoaded, false));
+      }
+      return;
+    }
+    this.startCheckFailed = false;
+    await this.signedIn(profileResult, emitter);
+  }
+
+  private async _onLogIn(
+    token: string | null,
+    emitter: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    await this.setToken(token);
+    this.startCheckFailed = false;
+    await this.signedIn(await this.getUserProfileUseCase.call(), emitter);
+  }
+
+  /** A failing token step was logged by the use case; the profile request decides. */
+  private async setToken(token: string | null): Promise<Either<ErrorResult, void>> {
+    try {
+      return await this.setUserTokenUseCase.call(token);
+    } finally {
+      this.markTokenKnown();
+    }
+  }
+
+  private async signedIn(
+    profileResult: Either<ErrorResult, UserProfile>,
+    emitter: Emitter<AuthenticationState>,
+  ): Promise<void> {
     if (!isRight(profileResult)) {
       emitter.emit(AuthenticationState.unauthorized);
       return;
@@ -124,7 +186,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _onLogOut(emitter: Emitter<AuthenticationState>): Promise<void> {
     const result = await this.logoutUseCase.call();
-    if (isRight(result)) emitter.emit(AuthenticationState.unauthorized);
+    if (!isRight(result)) return;
+    this.startCheckFailed = false;
+    emitter.emit(AuthenticationState.unauthorized);
   }
 
   private async _onAcknowledgeUserProfileUpdateReminder(): Promise<void> {

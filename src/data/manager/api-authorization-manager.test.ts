@@ -1,7 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestClients, type TestClients } from '../../../test/kit/clients';
+import { installTestLogging } from '../../../test/kit/logging';
 import { useTestServer } from '../../../test/kit/use-test-server';
+import { BaseUseCaseNoParam } from '../../domain/usecase/base-use-case';
 import type { ApiException } from '../../domain/base/api-exception';
 import { AuthorizationResult } from '../../domain/base/result';
 import { EsyloqApiAuthorizationManager } from './esyloq-api-authorization-manager';
@@ -82,14 +84,16 @@ describe('token listener', () => {
       headers: { 'cache-control': 'max-age=60', [renewal]: 'r1' },
     });
     await clients.apiClient.get('c', identity);
-    clients.authorizationManager.setAuthorizationToken(null);
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=r1');
+    // Back to the cookie the answer was stored under: only then is it answered from the cache.
+    clients.authorizationManager.setAuthorizationToken('tok');
     expect(await clients.apiClient.get('c', identity)).toEqual({ v: 1 });
     const replay = await clients.apiClient.getUri('c', 'forceCache');
     expect(server.journal).toHaveLength(1);
     expect(Object.keys(replay.headers).map((h) => h.toLowerCase())).not.toContain(
       renewal.toLowerCase(),
     );
-    expect(clients.apiClient.baseHeader('cookie')).toBeNull();
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=tok');
   });
 
   it('a renewal header with several values fails the answer and leaves no request waiting', async () => {
@@ -151,5 +155,37 @@ describe('lock vendors', () => {
     server.answer('GET', '/k', { body: {} });
     await client.get('k', identity);
     expect(server.journal[0]!.header('authorization')).toBeUndefined();
+  });
+});
+
+describe('a 401 to a request without a login', () => {
+  class Profile extends BaseUseCaseNoParam<unknown> {
+    constructor(private readonly load: () => Promise<unknown>) {
+      super();
+    }
+    protected execute(): Promise<unknown> {
+      return this.load();
+    }
+  }
+
+  it.each([
+    ['signed out: expected, logged as information, never reported', null, 'info', 0],
+    ['signed in: an error, reported', 'tok', 'error', 1],
+  ])('%s', async (_name, token, level, reports) => {
+    const log = installTestLogging();
+    if (token !== null) clients.authorizationManager.setAuthorizationToken(token);
+    server.answer('GET', '/v1.0/profile', { status: 401, body: {} });
+    const result = await new Profile(() => clients.apiClient.get('v1.0/profile', identity)).call();
+    expect(result.kind).toBe('left');
+    expect(log.lines.map((l) => l.level)).toEqual([level]);
+    expect(log.reports).toHaveLength(reports);
+  });
+
+  it('from a client that never sends one is still an error', async () => {
+    const log = installTestLogging();
+    server.answer('GET', '/cms', { status: 401, body: {} });
+    await new Profile(() => clients.cmsClient.get('cms', identity)).call();
+    expect(log.lines.map((l) => l.level)).toEqual(['error']);
+    expect(log.reports).toHaveLength(1);
   });
 });

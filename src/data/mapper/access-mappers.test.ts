@@ -8,7 +8,6 @@ import {
   shareJson,
   userProfileJson,
 } from '../../../test/kit/access-fixtures';
-import { FormatFailure } from '../../domain/base/failure';
 import { ConsentFormTypeCategory } from '../../domain/model/consents/consent-form-type-category';
 import { NotificationDay } from '../../domain/model/property/notification-day';
 import { PropertyQuotaType } from '../../domain/model/property/property-quota-type';
@@ -158,8 +157,8 @@ describe('IKSDetailsDTOMappers colours', () => {
     expect(colour(text)?.value).toBe(value);
   });
 
-  it.each(['red', '', '#GG0000'])('refuses %j', (text) => {
-    expect(() => colour(text)).toThrow(FormatFailure);
+  it.each(['red', '', '#GG0000'])('takes %j as absent', (text) => {
+    expect(colour(text)).toBeNull();
   });
 
   it('leaves absent colours absent', () => {

@@ -1,3 +1,4 @@
+import type { Color } from '../../domain/base/color';
 import { AppConfig } from '../../domain/model/access/app-config';
 import { CalendarInfo } from '../../domain/model/access/calendar-info';
 import { IKSContactInfo } from '../../domain/model/access/iks-contact-info';
@@ -11,6 +12,7 @@ import type { IKSDetailsDTO } from '../model/access/iks-details-dto';
 import type { IKSMetadataDTO } from '../model/access/iks-metadata-dto';
 import type { PropertyDTO } from '../model/property/property-dto';
 import { ApiPathMapper } from '../utils/api-path-mapper';
+import { colorOrAbsent } from '../utils/color-or-absent';
 import { AddressInfoDTOMappers } from './property-mappers';
 import { UserProfileDTOMappers } from './user-mappers';
 import { ZipCodeDTOMappers } from './zip-code-mappers';
@@ -45,8 +47,12 @@ export const CalendarInfoDTOMappers = {
     new CalendarInfo({ calendarUrl: dto.calendarUrl, calendarTitle: dto.calendarTitle }),
 };
 
+function buttonColor(text: string | null, field: string): Color | null {
+  return text === null ? null : colorOrAbsent(text, (t) => ApiPathMapper.toColor(t), field);
+}
+
 export const IKSDetailsDTOMappers = {
-  /** A colour text that is not hexadecimal fails with a `FormatFailure`. */
+  /** A colour text that is not hexadecimal leaves that colour absent. */
   toDomain: (dto: IKSDetailsDTO): IKSDetails =>
     new IKSDetails({
       imageUrl: dto.imageUrl,
@@ -56,14 +62,11 @@ export const IKSDetailsDTOMappers = {
         dto.calendarInfo === null ? null : CalendarInfoDTOMappers.toDomain(dto.calendarInfo),
       menuQuotaHistoryHide: dto.menuQuotaHistoryHide,
       menuShowPrices: dto.menuShowPrices,
-      buttonBackgroundStartColor:
-        dto.buttonBackgroundStartColor === null
-          ? null
-          : ApiPathMapper.toColor(dto.buttonBackgroundStartColor),
-      buttonForegroundColor:
-        dto.buttonForegroundColor === null
-          ? null
-          : ApiPathMapper.toColor(dto.buttonForegroundColor),
+      buttonBackgroundStartColor: buttonColor(
+        dto.buttonBackgroundStartColor,
+        'ButtonBackgroundStartColor',
+      ),
+      buttonForegroundColor: buttonColor(dto.buttonForegroundColor, 'ButtonForegroundColor'),
       pKey: dto.pKey,
     }),
 };

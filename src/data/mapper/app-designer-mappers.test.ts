@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FormatFailure } from '../../domain/base/failure';
 import { AppDesignerItemType } from '../../domain/model/app-designer/app-designer-item-type';
 import { isTypeError } from '../../domain/mapper/error-mappers';
 import { AppDesignerConfigItemDTO } from '../model/app-designer/app-designer-config-item-dto';
@@ -70,19 +69,21 @@ describe('AppDesignerConfigItemDTOMappers.toDomain: colours', () => {
     expect(map({ type: 'Color', value: text }).colorValue?.value).toBe(argb);
   });
 
-  it.each(['00FF00', '#GG0000', '', '# 00FF00'])('fails with a format error on %j', (text) => {
-    expect(() => map({ type: 'Color', value: text })).toThrow(FormatFailure);
-  });
+  it.each(['00FF00', '#GG0000', '', '# 00FF00', 'red'])(
+    'keeps the item with its colour absent for %j',
+    (text) => {
+      const item = map({ key: 'Primary-Color', type: 'Color', value: text });
+      expect([item.key, item.colorValue]).toEqual(['Primary-Color', null]);
+    },
+  );
 
-  it('either reads a colour text or fails with a format error, never otherwise', () => {
+  it('reads any colour text to a colour or to none, never failing', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.stringMatching(/^#?[0-9a-fA-F]{0,12}$/)), (text) => {
-        try {
-          const color = map({ type: 'Color', value: text }).colorValue!;
+        const color = map({ type: 'Color', value: text }).colorValue;
+        if (color !== null) {
           expect(color.value).toBeGreaterThanOrEqual(0);
           expect(color.value).toBeLessThanOrEqual(0xffffffff);
-        } catch (error) {
-          expect(error).toBeInstanceOf(FormatFailure);
         }
       }),
     );

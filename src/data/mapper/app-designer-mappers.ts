@@ -10,6 +10,7 @@ import {
 } from '../../domain/model/app-designer/app-designer-item-type';
 import type { AppDesignerCollectionItemDTO } from '../model/app-designer/app-designer-collection-item-dto';
 import { AppDesignerConfigItemDTO } from '../model/app-designer/app-designer-config-item-dto';
+import { colorOrAbsent } from '../utils/color-or-absent';
 import { isJsonObject, type JsonObject } from '../utils/json';
 
 function text(value: unknown, what: string): string {
@@ -130,7 +131,10 @@ export const AppDesignerConfigItemDTOMappers = {
       description: dto.description,
       id: dto.id,
       textValue: type.hasTextValue ? optionalText(dto.value, what) : null,
-      colorValue: type === AppDesignerItemType.color ? _hexToColor(text(dto.value, what)) : null,
+      colorValue:
+        type === AppDesignerItemType.color
+          ? colorOrAbsent(text(dto.value, what), _hexToColor, `The colour "${dto.key ?? ''}"`)
+          : null,
       booleanValue: null,
       collectionValues: rows,
       collectionItemTypes: columns,

@@ -5,7 +5,7 @@ import { type Reply } from '../../../test/kit/test-server';
 import { useTestServer } from '../../../test/kit/use-test-server';
 import { ApiException } from '../../domain/base/api-exception';
 import { AppBaseConfig } from '../../domain/base/app-base-config';
-import { ApiError, UnknownError } from '../../domain/base/error-result';
+import { ApiError, LoginRefusedError, UnknownError } from '../../domain/base/error-result';
 import { Failure, FormatFailure } from '../../domain/base/failure';
 import { Result } from '../../domain/base/result';
 import { ApiErrorMapper } from '../../domain/mapper/error-mappers';
@@ -99,6 +99,19 @@ describe('headers', () => {
       expect(entry.header(name)).toBeUndefined();
     }
   });
+
+  it('sends a query value with a lone surrogate (pasted text) as U+FFFD, each value cached apart', async () => {
+    server.answer('GET', '/s?q=a%EF%BF%BD', {
+      body: { ok: true },
+      headers: { 'cache-control': 'max-age=60' },
+    });
+    for (const q of ['a\uD800', 'a\uDC00', 'a\uD800']) {
+      await expect(
+        clients.apiClient.get('s', identity, { queryParameters: { q } }),
+      ).resolves.toEqual({ ok: true });
+    }
+    expect(server.journal.map((e) => e.rawPath)).toEqual(['/s?q=a%EF%BF%BD', '/s?q=a%EF%BF%BD']);
+  });
 });
 
 describe('refused statuses and the error envelope', () => {
@@ -107,7 +120,7 @@ describe('refused statuses and the error envelope', () => {
     data: null,
   });
 
-  it.each<[string, Reply, number, Result, 'api' | 'unknown']>([
+  it.each<[string, Reply, number, Result, 'api' | 'unknown' | 'login']>([
     ['403 without envelope', { status: 403 }, 12, Result.forbidden, 'api'],
     [
       '403 with a validation error',
@@ -131,7 +144,7 @@ describe('refused statuses and the error envelope', () => {
       'api',
     ],
     ['404 unknown cause', { status: 404, body: envelope('x') }, 404, Result.errUnknown, 'unknown'],
-    ['401', { status: 401 }, 401, Result.errUnknown, 'unknown'],
+    ['401', { status: 401 }, 401, Result.errUnknown, 'login'],
     ['500 with a list body', { status: 500, body: [1, 2] }, 500, Result.errUnknown, 'unknown'],
     ['500 with a text body', { status: 500, body: 'oops' }, 500, Result.errUnknown, 'unknown'],
     [
@@ -150,6 +163,8 @@ describe('refused statuses and the error envelope', () => {
     const result = ApiErrorMapper.toApiError(exception);
     expect(result.resultCode).toBe(code);
     expect(result).toBeInstanceOf(kind === 'api' ? ApiError : UnknownError);
+    // Only a 401 tells a holder that the login was refused.
+    expect(result instanceof LoginRefusedError).toBe(kind === 'login');
   });
 
   it('keeps the causes as the server listed them', async () => {

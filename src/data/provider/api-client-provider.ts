@@ -51,8 +51,17 @@ interface Call {
 /** How many GET routes a client remembers the cache keys of. */
 const keptRoutesCapacity = 64;
 
-function routeOf(path: string, query: QueryParameters | undefined): string {
-  return query === undefined ? path : `${path}\u0000${JSON.stringify(query)}`;
+/** A GET's path and query under one login: another cookie or session is another route. */
+function routeOf(
+  path: string,
+  query: QueryParameters | undefined,
+  cookie: string | null,
+  generation: number,
+): string {
+  const login = `${cookie ?? ''}\u0000${generation}`;
+  return query === undefined
+    ? `${path}\u0000${login}`
+    : `${path}\u0000${login}\u0000${JSON.stringify(query)}`;
 }
 
 /** The REST client of one backend: sends, decodes, converts, and maps every failure. */
@@ -71,7 +80,10 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   ): Promise<T> {
     const options = named.options ?? null;
     const generation = this.sessionGeneration();
-    const route = options === null ? routeOf(path, named.queryParameters) : null;
+    const route =
+      options === null
+        ? routeOf(path, named.queryParameters, this.baseHeader('cookie'), generation)
+        : null;
     const send = () =>
       this.callApi(
         this.request(this.getConfig(path, options, named.queryParameters, generation)),
@@ -188,10 +200,31 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   }
 
   /** A GET by address with a cache policy; the raw answer, with transport failures mapped. */
-  async getUri(uri: string, cachePolicy: CachePolicy | null = null): Promise<RawResponse> {
-    let response: AxiosResponse;
+  getUri(uri: string, cachePolicy?: CachePolicy | null): Promise<RawResponse>;
+  getUri<T>(
+    uri: string,
+    cachePolicy: CachePolicy | null,
+    read: (response: RawResponse) => T,
+  ): Promise<T>;
+  async getUri<T>(
+    uri: string,
+    cachePolicy: CachePolicy | null = null,
+    read?: (response: RawResponse) => T,
+  ): Promise<T | RawResponse> {
+    const reader: (raw: RawResponse) => T | RawResponse = read ?? ((raw) => raw);
+    const response = await this.sendUri(uri, cachePolicy);
     try {
-      response = await this.request({
+      return await this.readUri(response, reader);
+    } catch (error) {
+      if ((response as { cached?: unknown }).cached !== true) throw error;
+      // A stored answer that cannot be read (it is gone now): the network's answer instead.
+      return this.readUri(await this.sendUri(uri, 'request'), reader);
+    }
+  }
+
+  private async sendUri(uri: string, cachePolicy: CachePolicy | null): Promise<AxiosResponse> {
+    try {
+      return await this.request({
         ...this.mergeOptions(null, cachePolicy),
         method: 'get',
         url: uri,
@@ -200,13 +233,32 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       if (error instanceof TransportFailure) throw this._mapApiError(error, uri);
       throw error;
     }
-    const decoded = decodeJsonBody(bodyText(response.data));
-    return {
-      status: response.status,
-      statusText: response.statusText,
-      headers: plainHeaders(response.headers),
-      data: decoded === absentBody ? null : decoded,
-    };
+  }
+
+  private async readUri<R>(response: AxiosResponse, read: (raw: RawResponse) => R): Promise<R> {
+    try {
+      const decoded = decodeJsonBody(bodyText(response.data));
+      return read({
+        status: response.status,
+        statusText: response.statusText,
+        headers: plainHeaders(response.headers),
+        data: decoded === absentBody ? null : decoded,
+      });
+    } catch (error) {
+      await this.forgetAnswer(response);
+      throw error;
+    }
+  }
+
+  /** Drops the stored entry of an answer that its reader refused, so that none is read again. */
+  private async forgetAnswer(response: AxiosResponse): Promise<void> {
+    const key = (response as { id?: unknown }).id;
+    if (typeof key !== 'string') return;
+    try {
+      await this.cacheOptions.storage.remove(key, response.config);
+    } catch {
+      // A store that cannot remove it keeps it; the refusal is what the caller needs to know.
+    }
   }
 
   async callApi<T>(
@@ -214,9 +266,12 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
     converter: Converter<T>,
     call: Call,
   ): Promise<T> {
+    let response: AxiosResponse | null = null;
     try {
-      return this._resultFromResponse(await request, converter, call);
+      response = await request;
+      return this._resultFromResponse(response, converter, call);
     } catch (error) {
+      if (response !== null) await this.forgetAnswer(response);
       if (error instanceof ApiException) throw error;
       if (error instanceof TransportFailure) throw this._mapApiError(error, call.path);
       if (error instanceof Failure) throw error;
@@ -288,6 +343,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
       failure,
       this._mapErrorCauses(failure.response ?? null),
       path,
+      this.sentWithoutLogin(failure.config),
     );
   }
 

@@ -52,6 +52,15 @@ export interface ApiClient {
   delete<T>(path: string, converter: Converter<T>): Promise<T>;
   /** A GET by address (relative ones resolve against the base address) with a cache policy. */
   getUri(uri: string, cachePolicy?: CachePolicy | null): Promise<RawResponse>;
+  /**
+   * The same, read by `read`. An answer that `read` refuses (by throwing) is not kept by the
+   * cache; when it came from the cache, the network's answer is read instead.
+   */
+  getUri<T>(
+    uri: string,
+    cachePolicy: CachePolicy | null,
+    read: (response: RawResponse) => T,
+  ): Promise<T>;
   /** Sets a header of every later request; null removes it. */
   setBaseHeader(name: string, value: string | null): void;
   addTokenListener(listener: TokenListener): void;

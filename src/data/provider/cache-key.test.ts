@@ -31,6 +31,23 @@ describe('cacheKeyGenerator', () => {
     ['a query parameter', base, { ...base, params: { page: 2 } }],
     ['another parameter value', { ...base, params: { page: 2 } }, { ...base, params: { page: 3 } }],
     ['a number and a text', { ...base, params: { page: 2 } }, { ...base, params: { page: '2 ' } }],
+    ['a login cookie', base, { ...base, headers: { cookie: 'qonauth=a' } }],
+    [
+      'another login cookie',
+      { ...base, headers: { cookie: 'qonauth=a' } },
+      { ...base, headers: { cookie: 'qonauth=b' } },
+    ],
+    ['another session', base, { ...base, sessionGeneration: 1 }],
+    [
+      'another lone surrogate',
+      { ...base, params: { q: 'a\uD800' } },
+      { ...base, params: { q: 'a\uDC00' } },
+    ],
+    [
+      'a value that holds the separators',
+      { ...base, params: { a: 'x&b=y' } },
+      { ...base, params: { a: 'x', b: 'y' } },
+    ],
   ])('another key for %s', (_name, a, b) => {
     expect(key(a)).not.toBe(key(b));
   });

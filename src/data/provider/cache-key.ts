@@ -15,7 +15,11 @@ function valueText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Query parameters in name order, without the empty ones that are never sent. */
+/**
+ * Query parameters in name order, without the empty ones that are never sent. Names and values are
+ * written as JSON texts, which every text has (a lone surrogate too) and which never run into
+ * each other.
+ */
 function paramsText(params: unknown): string {
   if (typeof params !== 'object' || params === null) return '';
   const names = Object.keys(params);
@@ -25,7 +29,7 @@ function paramsText(params: unknown): string {
   for (const name of names) {
     const value = (params as { [name: string]: unknown })[name];
     if (value === undefined || value === null) continue;
-    text += `&${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`;
+    text += `&${JSON.stringify(name)}=${JSON.stringify(valueText(value))}`;
   }
   return text;
 }
@@ -54,13 +58,35 @@ function hashText(text: string): string {
   return (h2 >>> 0).toString(16).padStart(8, '0') + (h1 >>> 0).toString(16).padStart(8, '0');
 }
 
-/** The text a cache key is made of: method, full address with its query, and varying headers. */
+/** A request header's value, from axios's headers or a plain object. */
+function headerValue(headers: unknown, name: string): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const get = (headers as { get?: unknown }).get;
+  if (typeof get === 'function') return (get as (name: string) => unknown).call(headers, name);
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : (headers as { [name: string]: unknown })[key];
+}
+
+/**
+ * The text a cache key is made of: method, full address with its query, varying headers, and the
+ * login the request went out under (its cookie and session generation), so that requests of
+ * different logins are never merged in flight nor answered from each other's entries.
+ */
 function cacheKeyText(
-  request: { method?: string; baseURL?: string; url?: string; params?: unknown },
+  request: {
+    method?: string;
+    baseURL?: string;
+    url?: string;
+    params?: unknown;
+    headers?: unknown;
+    sessionGeneration?: unknown;
+  },
   vary?: { [name: string]: unknown },
 ): string {
   const method = (request.method ?? 'get').toLowerCase();
-  return `${method} ${fullUrl(request.baseURL, request.url)}\n${paramsText(request.params)}\n${varyText(vary)}`;
+  const cookie = headerValue(request.headers, 'cookie');
+  const login = `${typeof cookie === 'string' ? cookie : ''}\n${String(request.sessionGeneration ?? 0)}`;
+  return `${method} ${fullUrl(request.baseURL, request.url)}\n${paramsText(request.params)}\n${varyText(vary)}\n${login}`;
 }
 
 /**
@@ -69,7 +95,12 @@ function cacheKeyText(
  * hashed, where the library's own generator hashes a whole object for every request.
  */
 export const cacheKeyGenerator: KeyGenerator = buildKeyGenerator((request, meta) =>
-  hashedKey(cacheKeyText(request, meta?.vary as { [name: string]: unknown } | undefined)),
+  hashedKey(
+    cacheKeyText(
+      request as Parameters<typeof cacheKeyText>[0],
+      meta?.vary as { [name: string]: unknown } | undefined,
+    ),
+  ),
 );
 
 /** The keys of recent request texts: the same few addresses are asked again and again. */

@@ -21,6 +21,48 @@ export type HttpRequestConfig = CacheRequestConfig & {
   [sessionGenerationField]?: number;
 };
 
+/** How long a request may wait for its answer before it ends as a connection failure. */
+const answerDeadlineMs = 30_000;
+/** A multipart upload, whose body takes long to send on a slow line. */
+const uploadDeadlineMs = 120_000;
+
+/** Raised when a request has no answer within its deadline. */
+export class DeadlineError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'DeadlineError';
+  }
+}
+
+const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+/**
+ * Runs the transport with a deadline: past it the request is aborted and fails as a connection
+ * failure, whatever the transport does meanwhile. The caller's cancellation still reaches it.
+ */
+function withDeadline(
+  transport: AxiosAdapter,
+  config: InternalAxiosRequestConfig,
+  ms: number,
+): Promise<AxiosResponse> {
+  // The transport gets a signal of its own: axios takes an aborted signal of the request itself
+  // for a cancellation by the caller.
+  const controller = new AbortController();
+  const outer = config.signal;
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener?.('abort', () => controller.abort());
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const inner = new DeadlineError(ms);
+      reject(new TransportFailure('deadline', inner.message, inner, config));
+      controller.abort();
+    }, ms);
+    transport({ ...config, signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * Holds one backend's configured HTTP client, its default cache options and the token listener
  * it installed.
@@ -47,7 +89,8 @@ export class HttpApiClient {
     transport: AxiosAdapter,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
-    const sent = transport(config);
+    const ms = isUpload(config.data) ? uploadDeadlineMs : answerDeadlineMs;
+    const sent = withDeadline(transport, config, ms);
     if (this.tokenInterceptorId === null) return sent;
     return sent.then((response) => {
       this.takeRenewal(response as WithRenewal, config);
@@ -85,6 +128,11 @@ export class HttpApiClient {
   private sentCookie(config: InternalAxiosRequestConfig | undefined): string | null {
     const value = config?.headers?.get?.('cookie');
     return typeof value === 'string' ? value : null;
+  }
+
+  /** Whether this client sends a login (it has a token listener) and the request had none. */
+  protected sentWithoutLogin(config: InternalAxiosRequestConfig | undefined): boolean {
+    return this.tokenInterceptorId !== null && this.sentCookie(config) === null;
   }
 
   /** Sets a header of every later request of this client; null removes it. */

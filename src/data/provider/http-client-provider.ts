@@ -39,6 +39,22 @@ export interface ConfigureOptions {
   transport: AxiosAdapter;
 }
 
+// In Unicode mode a pair is one code point: only a surrogate on its own is of this category.
+const loneSurrogate = /\p{Cs}/gu;
+
+/**
+ * axios's own encoding of a query name or value, on the text made well formed first: a lone
+ * surrogate (pasted text) is sent as U+FFFD, as a browser's form does, instead of failing the
+ * request.
+ */
+function encodeQueryText(value: unknown): string {
+  return encodeURIComponent(String(value).replace(loneSurrogate, '\uFFFD'))
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
 /** Builds the HTTP client of one backend. */
 export const HttpClientProvider = {
   configure(
@@ -54,6 +70,7 @@ export const HttpClientProvider = {
       transformResponse: [],
       adapter: options.transport,
       timeout: 0,
+      paramsSerializer: { encode: encodeQueryText },
     });
     // Only our own base headers; the rest is the transport's business. Without the empty
     // per-method sets axios starts with, its merge of the defaults into each request has less to do.

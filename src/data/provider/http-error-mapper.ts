@@ -13,11 +13,14 @@ export const HttpErrorMapper = {
     failure: TransportFailure,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
+    withoutLogin = false,
   ): ApiException {
     const base = (code: number | null, withCauses: readonly ApiExceptionCause[] | null) =>
       HttpErrorMapper._mapToBaseException(failure, code, withCauses, path);
     switch (failure.kind) {
+      // A request past its deadline is a connection failure, like a connect or send time-out.
       case 'connectTimeout':
+      case 'deadline':
         return base(Result.errIO.id, causes);
       case 'receiveTimeout':
         return base(Result.errTimeout.id, causes);
@@ -26,7 +29,7 @@ export const HttpErrorMapper = {
       case 'badCertificate':
         return base(Result.badCertificate.id, causes);
       case 'refusedStatus':
-        return HttpErrorMapper._mapBadResponse(failure, causes, path);
+        return HttpErrorMapper._mapBadResponse(failure, causes, path, withoutLogin);
       case 'other':
         return base(Result.errNoConnection.id, null);
     }
@@ -36,10 +39,11 @@ export const HttpErrorMapper = {
     failure: TransportFailure,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
+    withoutLogin = false,
   ): ApiException {
     const status = failure.response?.status ?? null;
     const code = status === 403 && failure.innerError === null ? Result.forbidden.id : status;
-    return HttpErrorMapper._mapToBaseException(failure, code, causes, path);
+    return HttpErrorMapper._mapToBaseException(failure, code, causes, path, withoutLogin);
   },
 
   _mapToBaseException(
@@ -47,6 +51,7 @@ export const HttpErrorMapper = {
     code: number | null,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
+    withoutLogin = false,
   ): ApiException {
     return new ApiException({
       path: path === null ? null : ApiPathMapper.maskPath(path),
@@ -54,6 +59,7 @@ export const HttpErrorMapper = {
       responseCode: code,
       causes,
       status: textOrNull(failure.innerError),
+      withoutLogin,
     });
   },
 };

@@ -219,6 +219,44 @@ describe('read values kept with their entries', () => {
   });
 });
 
+describe('requests under different logins', () => {
+  const cacheable = { 'cache-control': 'max-age=60' };
+  const frozen = (body: unknown) => Object.freeze({ ...(body as object) });
+  const cookies = () => server.journal.map((e) => e.header('cookie') ?? null);
+
+  it('a slow anonymous request is not merged with the same request sent after sign-in', async () => {
+    server.answer('GET', '/v1.0/access', (entry) =>
+      entry.header('cookie') === undefined
+        ? { status: 401, body: {}, delayMs: 200 }
+        : { body: { Properties: [1] } },
+    );
+    const anonymous = clients.apiClient.get('v1.0/access', frozen).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 30));
+    clients.authorizationManager.setAuthorizationToken('tok');
+    expect(await clients.apiClient.get('v1.0/access', frozen)).toEqual({ Properties: [1] });
+    expect(await anonymous).toMatchObject({ responseCode: 401 });
+    expect(cookies()).toEqual([null, 'qonauth=tok']);
+    // The late 401 answered a request without the cookie: the cookie stays.
+    expect(clients.apiClient.baseHeader('cookie')).toBe('qonauth=tok');
+  });
+
+  it.each<[string, string | null, () => void]>([
+    ['a sign-in', null, () => clients.authorizationManager.setAuthorizationToken('tok')],
+    ['another token', 'tok', () => clients.authorizationManager.setAuthorizationToken('other')],
+    ['a new session', null, () => clients.responseCache.endSession()],
+  ])('an answer stored before %s is not answered after it', async (_name, before, change) => {
+    if (before !== null) clients.authorizationManager.setAuthorizationToken(before);
+    let served = 0;
+    server.answer('GET', '/me', () => ({ body: { n: ++served }, headers: cacheable }));
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 1 });
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 1 });
+    change();
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 2 });
+    expect(await clients.apiClient.get('me', frozen)).toEqual({ n: 2 });
+    expect(served).toBe(2);
+  });
+});
+
 describe('getUri', () => {
   const path = 'api/tenants/t/applications/MOBILE/config/items';
 
@@ -264,6 +302,49 @@ describe('getUri', () => {
   it('maps a refused status like every call', async () => {
     server.answer('GET', `/${path}`, { status: 503 });
     await expect(clients.cmsClient.getUri(path)).rejects.toMatchObject({ responseCode: 503 });
+  });
+
+  const strictRead = (response: { data: unknown }) => {
+    const data = (response.data as { data?: unknown } | null)?.data;
+    if (!Array.isArray(data)) throw new TypeError('no list');
+    return data;
+  };
+
+  it.each<[string, Reply]>([
+    ['cut in half', { body: '{"data": [1, ' }],
+    ['an HTML page', { body: '<html><body>Bad gateway</body></html>' }],
+    ['empty', { body: '' }],
+    ['of the wrong shape', { body: { data: 'x' } }],
+  ])('keeps no answer its reader refuses (%s): force-cache asks the network', async (_, bad) => {
+    server.answer('GET', `/${path}`, bad);
+    await expect(clients.cmsClient.getUri(path, 'forceCache', strictRead)).rejects.toThrow();
+    server.answer('GET', `/${path}`, { body: { data: [1] } });
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([1]);
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([1]);
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('reads a stored answer its reader refuses from the network instead', async () => {
+    server.answer('GET', `/${path}`, { body: { data: 'x' }, headers: { etag: '"v1"' } });
+    await clients.cmsClient.getUri(path, 'request');
+    server.answer('GET', `/${path}`, (entry) =>
+      entry.header('if-none-match') === undefined
+        ? { body: { data: [2] }, headers: { etag: '"v2"' } }
+        : { status: 304, headers: { etag: '"v1"' } },
+    );
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([2]);
+    expect(await clients.cmsClient.getUri(path, 'forceCache', strictRead)).toEqual([2]);
+    expect(server.journal).toHaveLength(2);
+  });
+
+  it('drops a cached GET answer its converter refuses', async () => {
+    server.answer('GET', '/g', { body: { data: 'x' }, headers: { 'cache-control': 'max-age=60' } });
+    await expect(
+      clients.apiClient.get('g', (body) => strictRead({ data: body })),
+    ).rejects.toThrow();
+    server.answer('GET', '/g', { body: { data: [3] }, headers: { 'cache-control': 'max-age=60' } });
+    expect(await clients.apiClient.get('g', (body) => strictRead({ data: body }))).toEqual([3]);
+    expect(server.journal).toHaveLength(2);
   });
 });
 

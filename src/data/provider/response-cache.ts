@@ -71,9 +71,9 @@ export class IndexedDbCacheBackend implements CacheBackend {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
-      // Version 2 keys entries by the hashed request text: entries under the earlier keys would
-      // never be found again, so they go.
-      const request = this.factory.open(this.name, 2);
+      // Version 3 keys entries by the hashed request text with its login: entries under the
+      // earlier keys would never be found again, so they go.
+      const request = this.factory.open(this.name, 3);
       request.onupgradeneeded = () => {
         const db = request.result;
         if (db.objectStoreNames.contains(IndexedDbCacheBackend.storeName)) {

@@ -102,11 +102,44 @@ describe('AppDesignerRepositoryImpl.getAppConfig', () => {
     expect(reports).toHaveLength(1);
   });
 
-  it('fails with errUnknown on a colour that does not parse', async () => {
+  it('keeps the answer when a colour does not parse: that colour is absent, logged once', async () => {
+    const { lines, reports } = installTestLogging();
+    server.answer('GET', path, {
+      body: {
+        data: [
+          { key: 'Primary-Color', type: 'Color', value: 'red' },
+          ...layout('51 00 00 00').data,
+        ],
+      },
+    });
+    const clients = createTestClients(server);
+    for (let load = 0; load < 2; load++) {
+      const result = await read(clients, false);
+      expect(AppDesignerKeyExtension.key(result.config, 'Primary-Color')?.colorValue).toBeNull();
+      expect(AppDesignerKeyExtension.key(result.config, 'ContactUs-Phone')?.textValue).toBe(
+        '51 00 00 00',
+      );
+    }
+    expect(lines.filter((l) => l.level === 'error')).toHaveLength(1);
+    expect(reports).toEqual([]);
+  });
+
+  it.each<[string, string | object]>([
+    ['cut in half', '{"data": [{"key": "ContactUs-Phone", "type": "Simp'],
+    ['an HTML error page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
+    ['empty', ''],
+    ['a value of the wrong type', { data: [{ key: 'k', type: 'Html', value: 1 }] }],
+  ])('keeps no layout answer that cannot be read (%s): the next start asks again', async (_, body) => {
     installTestLogging();
-    server.answer('GET', path, { body: { data: [{ key: 'c', type: 'Color', value: '00FF00' }] } });
-    const result = await useCase(createTestClients(server)).call(false);
-    expect(result.kind === 'left' && result.value.resultCode).toBe(Result.errUnknown);
+    const clients = createTestClients(server);
+    server.answer('GET', path, { body });
+    expect((await useCase(clients).call(true)).kind).toBe('left');
+    server.answer('GET', path, { body: layout('51 00 00 00') });
+    const next = await read(clients, true);
+    expect(AppDesignerKeyExtension.key(next.config, 'ContactUs-Phone')?.textValue).toBe(
+      '51 00 00 00',
+    );
+    expect(server.journal).toHaveLength(2);
   });
 
   it('fails with the client codes on transport failures', async () => {

@@ -7,12 +7,13 @@ import type { AppDesignerService } from '../service/app-designer/app-designer-se
 export class AppDesignerRepositoryImpl implements AppDesignerRepository {
   constructor(private readonly service: AppDesignerService) {}
 
-  async getAppConfig(useCache: boolean): Promise<AppDesignerConfigResult> {
-    const result = await this.service.getAppConfig(useCache);
-    // A value of the wrong type or a cell of no column is a wrong answer, like a reader's error.
-    const config = readAnswer('app layout', () =>
-      result.config.map((dto) => AppDesignerConfigItemDTOMappers.toDomain(dto)),
-    );
-    return new AppDesignerConfigResult({ config, responseStatus: result.responseStatus });
+  getAppConfig(useCache: boolean): Promise<AppDesignerConfigResult> {
+    return this.service.getAppConfig(useCache, (result) => {
+      // A value of the wrong type or a cell of no column is a wrong answer, like a reader's error.
+      const config = readAnswer('app layout', () =>
+        result.config.map((dto) => AppDesignerConfigItemDTOMappers.toDomain(dto)),
+      );
+      return new AppDesignerConfigResult({ config, responseStatus: result.responseStatus });
+    });
   }
 }

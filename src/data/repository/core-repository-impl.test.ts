@@ -86,15 +86,33 @@ describe('CoreRepositoryImpl access data', () => {
     expect(isRight(read) && read.value.ownedProperties?.[0]?.identifier).toBe('1234');
   });
 
-  it('fails getAppConfig on a stored colour that is not hexadecimal', async () => {
+  it('reads stored access data whose button colours are not hexadecimal, those colours absent', async () => {
+    const { lines, reports } = installTestLogging();
     const { repository } = setUp();
     server.answer('GET', '/v1.0/access', {
-      body: appConfigJson({ IKSDetails: [iksDetailsJson({ ButtonForegroundColor: 'red' })] }),
+      body: appConfigJson({
+        IKSDetails: [
+          iksDetailsJson({ ButtonBackgroundStartColor: 'red', ButtonForegroundColor: '' }),
+        ],
+      }),
     });
-    // Colours are read only when mapping, so the fetch itself stores the answer.
     expect(isRight(await new FetchAppConfigUseCase(repository).call())).toBe(true);
-    const read = await new GetAppConfigUseCase(repository).call();
-    expect(isLeft(read)).toBe(true);
+    for (let start = 0; start < 2; start++) {
+      const read = await new GetAppConfigUseCase(repository).call();
+      const config = isRight(read) ? read.value : null;
+      expect(config?.ownedProperties?.[0]?.identifier).toBe('1234');
+      const details = config?.iksDetails?.[0];
+      expect([details?.buttonBackgroundStartColor, details?.buttonForegroundColor]).toEqual([
+        null,
+        null,
+      ]);
+    }
+    // Once per colour text, however often the stored copy is read; never a crash report.
+    expect(lines.filter((l) => l.level === 'error').map((l) => l.message)).toEqual([
+      'ButtonBackgroundStartColor: "red" is not a colour; taken as absent',
+      'ButtonForegroundColor: "" is not a colour; taken as absent',
+    ]);
+    expect(reports).toEqual([]);
   });
 
   it('gives the empty access data when the stored text does not fit the reader', async () => {

@@ -30,6 +30,8 @@ export interface ApiExceptionFields {
   message?: string | null;
   causes?: readonly ApiExceptionCause[] | null;
   error?: unknown;
+  /** The request went out without a login token, from a client that sends one when it has it. */
+  withoutLogin?: boolean;
 }
 
 /** The failure that the API client throws. It keeps only its own fields, never a request. */
@@ -41,6 +43,7 @@ export class ApiException extends Failure {
   readonly causes: readonly ApiExceptionCause[] | null;
   /** The inner programming error, set when reading a response raised one. */
   readonly error: unknown;
+  readonly withoutLogin: boolean;
 
   constructor(fields: ApiExceptionFields) {
     super(fields.message ?? '');
@@ -50,6 +53,12 @@ export class ApiException extends Failure {
     this.path = fields.path ?? null;
     this.causes = fields.causes ? Object.freeze([...fields.causes]) : null;
     this.error = fields.error ?? null;
+    this.withoutLogin = fields.withoutLogin ?? false;
+  }
+
+  /** A refusal for want of a login, to a request that had none: what a signed-out user gets. */
+  get isSignedOutRefusal(): boolean {
+    return this.withoutLogin && this.responseCode === 401;
   }
 
   override toString(): string {

@@ -20,3 +20,9 @@ export class AppError extends ErrorResult {}
 
 /** An API failure for which no code can be derived. */
 export class UnknownError extends ErrorResult {}
+
+/**
+ * An API call refused for want of a valid login (HTTP 401): the one failure of the start's
+ * profile check that means the user is signed out. Its code stays errUnknown.
+ */
+export class LoginRefusedError extends UnknownError {}

@@ -1,6 +1,12 @@
 import { ZodError } from 'zod';
 import type { ApiException } from '../base/api-exception';
-import { ApiError, AppError, UnknownError, type ErrorResult } from '../base/error-result';
+import {
+  ApiError,
+  AppError,
+  LoginRefusedError,
+  UnknownError,
+  type ErrorResult,
+} from '../base/error-result';
 import { FirebaseFailure } from '../base/failure';
 import { Result, ResultExtension } from '../base/result';
 
@@ -19,7 +25,10 @@ export const ApiErrorMapper = {
     const code = ResultExtension.fromId(exception.responseCode);
     // A failure never carries a success code.
     if (code === Result.errUnknown || code === Result.oK || code === Result.oKCached) {
-      return new UnknownError({ resultCode: Result.errUnknown, message: exception.toString() });
+      const fields = { resultCode: Result.errUnknown, message: exception.toString() };
+      return exception.responseCode === 401
+        ? new LoginRefusedError(fields)
+        : new UnknownError(fields);
     }
     return new ApiError({ resultCode: code, message });
   },

@@ -49,6 +49,11 @@ export abstract class BaseUseCase<P, R> {
     failure: Failure,
     stackTrace: string | null,
   ): void {
+    // Loads that need a sign-in are made at a signed-out start too: their refusal is expected.
+    if (failure instanceof ApiException && failure.isSignedOutRefusal) {
+      Log.i(text);
+      return;
+    }
     if (result.resultCode !== Result.errIO && result.resultCode !== Result.errNoConnection) {
       Log.report(text, failure, stackTrace);
     }

@@ -34,7 +34,10 @@ export function createBrowserTransport(
     headers.delete('cookie');
     try {
       // The answer keeps the request as the client sent it, cookie included.
-      const response = await adapter({ ...config, headers });
+      // The response cache is ours: the browser's own would hold a request until one to the same
+      // address has its answer, whatever the cookie of either, and keep answers of one login.
+      const fetchOptions = { ...config.fetchOptions, cache: 'no-store' as const };
+      const response = await adapter({ ...config, headers, fetchOptions });
       response.config = config;
       return response;
     } catch (error) {

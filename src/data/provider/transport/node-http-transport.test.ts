@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestClients } from '../../../../test/kit/clients';
 import {
   closedPortUrl,
@@ -10,8 +10,15 @@ import {
 import { ApiException } from '../../../domain/base/api-exception';
 import { Result } from '../../../domain/base/result';
 import { ApiErrorMapper } from '../../../domain/mapper/error-mappers';
+import type { ApiClientProvider } from '../api-client-provider';
 
 const identity = (body: unknown) => body;
+
+function photoForm(): FormData {
+  const form = new FormData();
+  form.append('file', new Blob(['x']), 'x.png');
+  return form;
+}
 
 let server: TestServer;
 let secure: TestServer;
@@ -69,10 +76,33 @@ describe('transport failures', () => {
     expect(await outcome).toEqual({ responseCode: 4, result: Result.errIO });
   });
 
-  it('a slow answer has no time-out', async () => {
+  it('a slow answer past the connect time-out still arrives', async () => {
     server.answer('GET', '/slow', { delayMs: 600, body: { late: true } });
     const { apiClient } = createTestClients(server, { transport: { connectTimeoutMs: 150 } });
     expect(await apiClient.get('slow', identity)).toEqual({ late: true });
+  });
+
+  it.each<[string, number, (client: ApiClientProvider) => Promise<unknown>]>([
+    ['an answer', 30_000, (client) => client.get('stall', identity)],
+    ['an upload', 120_000, (client) => client.post('stall', identity, { data: photoForm() })],
+  ])('%s that does not come within %i ms is code 4, a connection failure', async (_, ms, send) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.reset();
+      server.answer('GET', '/stall', { delayMs: 500_000, body: {} });
+      server.answer('POST', '/stall', { delayMs: 500_000, body: {} });
+      const { apiClient } = createTestClients(server);
+      let outcome: unknown = 'pending';
+      const done = codeOf(send(apiClient)).then((code) => (outcome = code));
+      await vi.waitFor(() => expect(server.journal).toHaveLength(1), { timeout: 2000 });
+      await vi.advanceTimersByTimeAsync(ms - 100);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(200);
+      await done;
+      expect(outcome).toEqual({ responseCode: 4, result: Result.errIO });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a self-signed certificate is code 11', async () => {

@@ -2,7 +2,14 @@ import { AxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConf
 
 /** The few kinds that every transport's failures are normalised into before mapping. */
 export type TransportFailureKind =
-  'connectTimeout' | 'receiveTimeout' | 'cancelled' | 'badCertificate' | 'refusedStatus' | 'other';
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  /** No answer within the request's deadline (the client's, over any transport). */
+  | 'deadline'
+  | 'cancelled'
+  | 'badCertificate'
+  | 'refusedStatus'
+  | 'other';
 
 /** A failure of one request, whichever transport sent it. */
 export class TransportFailure extends AxiosError {

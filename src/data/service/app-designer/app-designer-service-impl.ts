@@ -15,17 +15,22 @@ export class AppDesignerServiceImpl implements AppDesignerService {
     private readonly edition: AppBaseConfig,
   ) {}
 
-  async getAppConfig(useCache: boolean): Promise<AppDesignerConfigDTOResult> {
+  getAppConfig<T>(useCache: boolean, map: (result: AppDesignerConfigDTOResult) => T): Promise<T> {
     const path = ApiPathMapper.withPathParams(itemsPath, { tenantId: this.edition.tenantId });
     // With the cache, any stored answer serves, whatever its age; the state holder refreshes later.
-    const response = await this.cmsClient.getUri(path, useCache ? 'forceCache' : 'request');
-    return readAnswer(
-      path,
-      () =>
-        new AppDesignerConfigDTOResult({
-          config: contentDataList(response.data, (json) => AppDesignerConfigItemDTO.fromJson(json)),
-          responseStatus: response.status,
-        }),
+    return this.cmsClient.getUri(path, useCache ? 'forceCache' : 'request', (response) =>
+      map(
+        readAnswer(
+          path,
+          () =>
+            new AppDesignerConfigDTOResult({
+              config: contentDataList(response.data, (json) =>
+                AppDesignerConfigItemDTO.fromJson(json),
+              ),
+              responseStatus: response.status,
+            }),
+        ),
+      ),
     );
   }
 }

@@ -12,13 +12,14 @@ export class ArticlesServiceImpl implements ArticlesService {
     private readonly edition: AppBaseConfig,
   ) {}
 
-  async getArticles(): Promise<ArticleListItemDTO[]> {
+  getArticles(): Promise<ArticleListItemDTO[]> {
     const path = ApiPathMapper.withPathParams('api/tenants/{tenantId}/articles', {
       tenantId: this.edition.tenantId,
     });
-    const response = await this.cmsClient.getUri(path, 'request');
-    return readAnswer(path, () =>
-      contentDataList(response.data, (json) => ArticleListItemDTO.fromJson(json)),
+    return this.cmsClient.getUri(path, 'request', (response) =>
+      readAnswer(path, () =>
+        contentDataList(response.data, (json) => ArticleListItemDTO.fromJson(json)),
+      ),
     );
   }
 }
