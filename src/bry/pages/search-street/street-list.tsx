@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import type { Street } from '../../../domain/model/notifications/street';
 import type { NotificationsBloc } from '../../../core/notifications/notifications-bloc';
@@ -8,6 +7,7 @@ import { NotificationsEvent } from '../../../core/notifications/notifications-ev
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
+import { useVirtualRows } from '../../../core/ui/views/virtual-rows';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { SearchHouseRoute } from '../../routes/bry-routes';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -16,15 +16,6 @@ import { SearchResultTile, SearchResultTileStyles } from '../notifications/searc
 const gap = 12;
 // A one-line tile and the gap below it; taller rows are measured as they are drawn.
 const estimatedRowHeight = 48 + gap;
-// Where nothing is laid out (tests), a phone screen's worth of rows is drawn.
-const unmeasuredRect = { width: 390, height: 844 };
-
-// Given to the list as the same functions on every draw, so that it keeps its measurements.
-const estimateSize = () => estimatedRowHeight;
-const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height === 0 ? unmeasuredRect : rect));
-const measureRow: typeof measureElement<HTMLLIElement> = (element, entry, instance) =>
-  measureElement(element, entry, instance) || estimatedRowHeight;
 
 const Scroller = styled(SearchResultTileStyles)({
   flex: 1,
@@ -69,15 +60,7 @@ function StreetRows(props: {
   const { bloc, streets } = props;
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer<HTMLDivElement, HTMLLIElement>({
-    count: streets.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    overscan: 4,
-    initialRect: unmeasuredRect,
-    observeElementRect: observeRect,
-    measureElement: measureRow,
-  });
+  const rows = useVirtualRows(streets.length, scroller, estimatedRowHeight);
   return (
     <Scroller ref={scroller} style={props.hidden ? { display: 'none' } : undefined}>
       <ul style={{ height: rows.getTotalSize() }}>
