@@ -1,17 +1,33 @@
+import { notificationPreviewBlocCode } from '../../core/notifications/notification-preview-registration';
+import type { LaterCode } from '../../domain/di/later-code';
+import { contactUsBlocCode } from '../pages/contact/contact-us-registration';
+import { formSelectionBlocCode } from '../pages/form-selection/form-selection-registration';
+import { formCubitCode } from '../pages/form/form-registration';
 import { lazyPage } from './lazy-page';
 
 // Every page but the first route's comes in its own chunk (see eager-pages.tsx for unit tests);
-// the pickup-reminder page is one of the home page's tabs and comes with it.
+// the pickup-reminder page is one of the home page's tabs and comes with it. A page whose holder
+// only it uses loads the holder's code with its own.
 
-export const FormPage = lazyPage(() => import('../pages/form/form-page').then((m) => m.FormPage));
+function withCode<M>(page: Promise<M>, code: LaterCode<unknown>): Promise<M> {
+  return Promise.all([page, code.load()]).then(([module]) => module);
+}
+
+export const FormPage = lazyPage(() =>
+  withCode(import('../pages/form/form-page'), formCubitCode).then((m) => m.FormPage),
+);
 export const FormSelectionPage = lazyPage(() =>
-  import('../pages/form-selection/form-selection-page').then((m) => m.FormSelectionPage),
+  withCode(import('../pages/form-selection/form-selection-page'), formSelectionBlocCode).then(
+    (m) => m.FormSelectionPage,
+  ),
 );
 export const AddPropertyPage = lazyPage(() =>
   import('../pages/add-property/add-property-page').then((m) => m.AddPropertyPage),
 );
 export const ContactUsPage = lazyPage(() =>
-  import('../pages/contact/contact-us-page').then((m) => m.ContactUsPage),
+  withCode(import('../pages/contact/contact-us-page'), contactUsBlocCode).then(
+    (m) => m.ContactUsPage,
+  ),
 );
 export const InvalidLinkPage = lazyPage(() =>
   import('../pages/invalid-link/invalid-link-page').then((m) => m.InvalidLinkPage),
@@ -62,9 +78,10 @@ export const AllRenovationDatesPage = lazyPage(() =>
   ),
 );
 export const NotificationPreviewPage = lazyPage(() =>
-  import('../pages/notification-preview/notification-preview-page').then(
-    (m) => m.NotificationPreviewPage,
-  ),
+  withCode(
+    import('../pages/notification-preview/notification-preview-page'),
+    notificationPreviewBlocCode,
+  ).then((m) => m.NotificationPreviewPage),
 );
 export const RegionSelectionPage = lazyPage(() =>
   import('../pages/region-selection/region-selection-page').then((m) => m.RegionSelectionPage),

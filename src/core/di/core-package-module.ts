@@ -14,10 +14,7 @@ import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consen
 import { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
 import { RegisterDeviceInfoUseCase } from '../../domain/usecase/device/register-device-info-use-case';
 import { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-message-as-read-use-case';
-import { DeleteNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/delete-notification-subscription-use-case';
-import { GetRenovationsUseCase } from '../../domain/usecase/notifications/get-renovations-use-case';
 import { RegisterDeviceUseCase } from '../../domain/usecase/notifications/register-device-use-case';
-import { SetNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/set-notification-subscription-use-case';
 import { ToggleRouteNotificationUseCase } from '../../domain/usecase/notifications/toggle-route-notification-use-case';
 import { GetNotificationPermissionStatusUseCase } from '../../domain/usecase/permission/get-notification-permission-status-use-case';
 import { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/get-status-messages-use-case';
@@ -50,10 +47,7 @@ import {
 import { WebviewCubit, WebviewCubitToken } from '../login/webview-cubit';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
-import {
-  NotificationPreviewBloc,
-  NotificationPreviewBlocToken,
-} from '../notifications/notification-preview-bloc';
+import { registerNotificationPreviewBloc } from '../notifications/notification-preview-registration';
 import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
 import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -278,19 +272,7 @@ export const coreRows: readonly CoreRow[] = [
           l.get(GetHomeTilesConfigUseCase),
         ),
     ),
-  (l) =>
-    l.registerFactory(
-      NotificationPreviewBlocToken,
-      () =>
-        new NotificationPreviewBloc(
-          l.get(GetRenovationsUseCase),
-          l.get(GetNotificationPermissionStatusUseCase),
-          l.get(SetNotificationSubscriptionUseCase),
-          l.get(GetDeviceInstallationIdUseCase),
-          l.get(DeleteNotificationSubscriptionUseCase),
-          l.get(AppBaseConfigToken),
-        ),
-    ),
+  (l) => registerNotificationPreviewBloc(l),
   (l) =>
     l.createSingleton(
       LanguageSettingsCubitToken,
