@@ -1,3 +1,5 @@
+import { collectionContainersBlocCode } from '../../core/containers/collection-containers-registration';
+import { myDetailsBlocCode } from '../../core/profile/my-details-registration';
 import { notificationPreviewBlocCode } from '../../core/notifications/notification-preview-registration';
 import type { LaterCode } from '../../domain/di/later-code';
 import { contactUsBlocCode } from '../pages/contact/contact-us-registration';
@@ -44,27 +46,37 @@ export const LoginWebViewPage = lazyPage(
   { early: true },
 );
 export const EditProfilePage = lazyPage(() =>
-  import('../pages/edit-profile/edit-profile-page').then((m) => m.EditProfilePage),
+  withCode(import('../pages/edit-profile/edit-profile-page'), myDetailsBlocCode).then(
+    (m) => m.EditProfilePage,
+  ),
 );
 export const InboxPage = lazyPage(() =>
   import('../pages/inbox/inbox-page').then((m) => m.InboxPage),
 );
 export const LoginDetailsPage = lazyPage(() =>
-  import('../pages/login-details/login-details-page').then((m) => m.LoginDetailsPage),
+  withCode(import('../pages/login-details/login-details-page'), myDetailsBlocCode).then(
+    (m) => m.LoginDetailsPage,
+  ),
 );
 export const MyProfilePage = lazyPage(() =>
-  import('../pages/my-profile/my-profile-page').then((m) => m.MyProfilePage),
+  withCode(import('../pages/my-profile/my-profile-page'), myDetailsBlocCode).then(
+    (m) => m.MyProfilePage,
+  ),
 );
 export const WasteContainerGroupsPage = lazyPage(() =>
-  import('../pages/container-groups/waste-container-groups-page').then(
-    (m) => m.WasteContainerGroupsPage,
-  ),
+  withCode(
+    import('../pages/container-groups/waste-container-groups-page'),
+    collectionContainersBlocCode,
+  ).then((m) => m.WasteContainerGroupsPage),
 );
 export const MyPropertyPage = lazyPage(() =>
   import('../pages/my-property/my-property-page').then((m) => m.MyPropertyPage),
 );
 export const OpenWasteContainerPage = lazyPage(() =>
-  import('../pages/open-container/open-waste-container-page').then((m) => m.OpenWasteContainerPage),
+  withCode(
+    import('../pages/open-container/open-waste-container-page'),
+    collectionContainersBlocCode,
+  ).then((m) => m.OpenWasteContainerPage),
 );
 export const PropertyPickerPage = lazyPage(() =>
   import('../pages/property-picker/property-picker-page').then((m) => m.PropertyPickerPage),

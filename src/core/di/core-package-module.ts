@@ -81,8 +81,6 @@ import {
   StatusMessagesBlocToken,
 } from '../status-messages/status-messages-bloc';
 import { AppRouteObserverToken, NavigationCubitToken } from './core-tokens';
-import { GetCollectionContainersUseCase } from '../../domain/usecase/containers/get-collection-containers-use-case';
-import { UnlockCollectionContainerUseCase } from '../../domain/usecase/containers/unlock-collection-container-use-case';
 import { GetPropertyQuotasUseCase } from '../../domain/usecase/property/get-property-quotas-use-case';
 import { GetPropertySharesUseCase } from '../../domain/usecase/property/get-property-shares-use-case';
 import { GetQuotaExtensionStatusUseCase } from '../../domain/usecase/property/get-quota-extension-status-use-case';
@@ -91,10 +89,7 @@ import { RevokeShareUseCase } from '../../domain/usecase/property/revoke-share-u
 import { SharePropertyUseCase } from '../../domain/usecase/property/share-property-use-case';
 import { GetRegisteredOwnersUseCase } from '../../domain/usecase/residents/get-registered-owners-use-case';
 import { GetResidentsUseCase } from '../../domain/usecase/residents/get-residents-use-case';
-import {
-  CollectionContainersBloc,
-  CollectionContainersBlocToken,
-} from '../containers/collection-containers-bloc';
+import { registerCollectionContainersBloc } from '../containers/collection-containers-registration';
 import { MyPropertyBloc, MyPropertyBlocToken } from '../property/my-property-bloc';
 import {
   UsersAndAccessesBloc,
@@ -156,15 +151,7 @@ export const coreRows: readonly CoreRow[] = [
           l.get(AppBaseConfigToken),
         ),
     ),
-  (l) =>
-    l.registerFactory(
-      CollectionContainersBlocToken,
-      () =>
-        new CollectionContainersBloc(
-          l.get(GetCollectionContainersUseCase),
-          l.get(UnlockCollectionContainerUseCase),
-        ),
-    ),
+  (l) => registerCollectionContainersBloc(l),
   (l) =>
     l.registerFactory(
       StopPreviewBlocToken,

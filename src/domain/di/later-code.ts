@@ -30,6 +30,10 @@ export class LaterCode<M> {
     return this.pending;
   }
 
+  get loaded(): boolean {
+    return this.value !== null;
+  }
+
   get module(): M {
     if (this.value === null) {
       throw new LocatorError(`${this.name} is built before its code was loaded`);
