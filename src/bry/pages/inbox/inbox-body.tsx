@@ -10,7 +10,7 @@ import { InboxEvent } from '../../../core/inbox/inbox-event';
 import type { InboxState } from '../../../core/inbox/inbox-state';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh/pull-to-refresh';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import { useVirtualRows } from '../../../core/ui/views/virtual-rows';
+import { useVirtualRows, VirtualRowList } from '../../../core/ui/views/virtual-rows';
 import { locator } from '../../../domain/di/service-locator';
 import type { InboxMessage } from '../../../domain/model/messages/inbox-message';
 import { Log } from '../../../domain/util/logger/log';
@@ -57,37 +57,9 @@ const MessagesList = memo(function MessagesList(props: {
           {texts.noMessages}
         </Typography>
       ) : (
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            position: 'relative',
-            height: rows.getTotalSize() + roomBelow,
-          }}
-        >
-          {rows.getVirtualItems().map((row) => {
-            const message = messages[row.index]!;
-            return (
-              <li
-                key={row.key}
-                data-index={row.index}
-                ref={rows.measureElement}
-                aria-setsize={messages.length}
-                aria-posinset={row.index + 1}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <MessageTile message={message} onTap={onTap} />
-              </li>
-            );
-          })}
-        </ul>
+        <VirtualRowList rows={rows} roomBelow={roomBelow}>
+          {(index) => <MessageTile message={messages[index]!} onTap={onTap} />}
+        </VirtualRowList>
       )}
     </PullToRefresh>
   );

@@ -7,7 +7,7 @@ import { NotificationsEvent } from '../../../core/notifications/notifications-ev
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import { useVirtualRows } from '../../../core/ui/views/virtual-rows';
+import { useVirtualRows, VirtualRowList } from '../../../core/ui/views/virtual-rows';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { SearchHouseRoute } from '../../routes/bry-routes';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -21,8 +21,7 @@ const Scroller = styled(SearchResultTileStyles)({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  '& > ul': { listStyle: 'none', margin: 0, padding: 0, position: 'relative' },
-  '& > ul > li': { position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: gap },
+  '& > ul > li': { paddingBottom: gap },
 });
 
 /**
@@ -63,31 +62,22 @@ function StreetRows(props: {
   const rows = useVirtualRows(streets.length, scroller, estimatedRowHeight);
   return (
     <Scroller ref={scroller} style={props.hidden ? { display: 'none' } : undefined}>
-      <ul style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => {
-          const street = streets[row.index]!;
+      <VirtualRowList rows={rows}>
+        {(index) => {
+          const street = streets[index]!;
           return (
-            <li
-              key={row.key}
-              data-index={row.index}
-              ref={rows.measureElement}
-              aria-setsize={streets.length}
-              aria-posinset={row.index + 1}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <SearchResultTile
-                as="div"
-                isNavigation={false}
-                title={street.name}
-                onTap={() => {
-                  bloc.add(NotificationsEvent.selectStreet(street, true));
-                  void navigator.push(new SearchHouseRoute(bloc));
-                }}
-              />
-            </li>
+            <SearchResultTile
+              as="div"
+              isNavigation={false}
+              title={street.name}
+              onTap={() => {
+                bloc.add(NotificationsEvent.selectStreet(street, true));
+                void navigator.push(new SearchHouseRoute(bloc));
+              }}
+            />
           );
-        })}
-      </ul>
+        }}
+      </VirtualRowList>
     </Scroller>
   );
 }
