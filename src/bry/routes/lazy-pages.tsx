@@ -8,8 +8,8 @@ import { formCubitCode } from '../pages/form/form-registration';
 import { lazyPage } from './lazy-page';
 
 // Every page but the first route's comes in its own chunk (see eager-pages.tsx for unit tests);
-// the pickup-reminder page is one of the home page's tabs and comes with it. A page whose holder
-// only it uses loads the holder's code with its own.
+// the pickup-reminder page is one of the home page's tabs and comes with it. A page that builds a
+// holder only later pages use loads the holder's code with its own.
 
 function withCode<M>(page: Promise<M>, code: LaterCode<unknown>): Promise<M> {
   return Promise.all([page, code.load()]).then(([module]) => module);
