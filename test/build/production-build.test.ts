@@ -85,6 +85,17 @@ describe('production build', () => {
     expect(pages.length).toBeGreaterThan(0);
   });
 
+  it('leaves library code that never runs out of the first chunk', () => {
+    const entry = text(scripts().find((f) => /(^|\/)index-[^/]*\.js$/.test(f))!);
+    for (const marker of [
+      'errorStandardBg', // the theme with CSS variables
+      'Error converting schema to JSON', // zod's JSON Schema output
+      'application/andrew-inset', // the whole media-type table
+    ]) {
+      expect(entry.includes(marker), marker).toBe(false);
+    }
+  });
+
   it('bundles its fonts and loads nothing from another host', () => {
     expect(files.some((f) => f.endsWith('.woff2'))).toBe(true);
     const html = text('index.html');

@@ -12,14 +12,15 @@ import {
   defineRoute,
   extraOf,
   instanceOf,
+  laterInstanceOf,
   optionalExtra,
   recordOf,
   stringExtra,
   type AnyRouteType,
 } from '../../core/navigation/app-route';
 import { NotificationsBloc } from '../../core/notifications/notifications-bloc';
-import { MyDetailsBloc } from '../../core/profile/my-details-bloc';
-import { CollectionContainersBloc } from '../../core/containers/collection-containers-bloc';
+import { myDetailsBlocCode } from '../../core/profile/my-details-registration';
+import { collectionContainersBlocCode } from '../../core/containers/collection-containers-registration';
 import { GroupedContainer } from '../../core/containers/grouped-container';
 import { HomePage } from '../pages/home/home-page';
 import { NotificationsPage } from '../pages/notifications/notifications-page';
@@ -162,7 +163,7 @@ export const EditProfileRoute = defineRoute()({
   typeName: 'EditProfileRoute',
   path: '/edit_profile',
   needAuth: false,
-  extra: instanceOf(MyDetailsBloc),
+  extra: laterInstanceOf(myDetailsBlocCode, (m) => m.MyDetailsBloc, 'MyDetailsBloc'),
   page: (bloc) => <EditProfilePage bloc={bloc} />,
 });
 
@@ -262,7 +263,14 @@ export const OpenWasteContainerRoute = defineRoute()({
   needAuth: true,
   extra: recordOf<OpenWasteContainerExtra>(
     '(CollectionContainersBloc bloc, GroupedContainer containerGroup)',
-    { bloc: instanceOf(CollectionContainersBloc), containerGroup: instanceOf(GroupedContainer) },
+    {
+      bloc: laterInstanceOf(
+        collectionContainersBlocCode,
+        (m) => m.CollectionContainersBloc,
+        'CollectionContainersBloc',
+      ),
+      containerGroup: instanceOf(GroupedContainer),
+    },
   ),
   page: (extra) => <OpenWasteContainerPage {...extra} />,
 });

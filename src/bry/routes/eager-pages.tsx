@@ -1,4 +1,5 @@
 // Unit tests draw pages at once: the test config points './lazy-pages' here.
+import { loadAllLaterCode } from '../../domain/di/later-code';
 import type * as LazyPages from './lazy-pages';
 import type * as EagerPages from './eager-pages';
 import { FormPage } from '../pages/form/form-page';
@@ -48,6 +49,9 @@ export {
   SearchHousePage,
   SearchStreetPage,
 };
+
+// The code of the holders that only some pages use is there at once too.
+await loadAllLaterCode();
 
 // Both lists name the same pages.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useSelectedProperty } from '../../core/app-data/use-selected-property';
@@ -18,6 +17,7 @@ import { useBryTexts } from '../texts/use-bry-texts';
 import { canResendCode, isShareExpired, shareDisplayName, sharePill } from './share-status';
 import { textSize } from '../../core/ui/theme/text-style';
 import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
+import { FadeIn } from '../../core/ui/views/fade-in';
 
 /** The light grey box with a thin dark border that holds one person. */
 export function PersonBox(props: {
@@ -152,7 +152,7 @@ export function SharedAccessUserTile(props: { readonly share: PropertyShareInfo 
   // Read afresh on each build: a code that expires on screen shows so at the next build only.
   const now = DateTime.now();
   return (
-    <Fade in appear timeout={300}>
+    <FadeIn durationMs={300}>
       <Box sx={{ width: '100%' }}>
         <PersonBox label={shareDisplayName(share)}>
           <Typography
@@ -171,6 +171,6 @@ export function SharedAccessUserTile(props: { readonly share: PropertyShareInfo 
           </Box>
         </PersonBox>
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BryCard } from '../../core/ui/inputs/bry-card';
@@ -9,6 +8,7 @@ import type { Resident } from '../../domain/model/residents/resident';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { PersonBox, SharedAccessUserTile } from './shared-access-user-tile';
 import { textSize } from '../../core/ui/theme/text-style';
+import { FadeIn } from '../../core/ui/views/fade-in';
 
 export interface SharedWithCardProps {
   readonly owners: readonly RegisteredOwner[];
@@ -54,7 +54,7 @@ export function SharedWithCard(props: SharedWithCardProps): ReactNode {
   const bry = useBryTexts();
   const { owners, residents, shares } = props;
   return (
-    <Fade in appear timeout={300}>
+    <FadeIn durationMs={300}>
       <Box sx={{ width: '100%' }}>
         <BryCard title={bry.usersAndAccesses}>
           {owners.length === 0 ? null : (
@@ -80,6 +80,6 @@ export function SharedWithCard(props: SharedWithCardProps): ReactNode {
           )}
         </BryCard>
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

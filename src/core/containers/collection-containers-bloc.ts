@@ -1,5 +1,4 @@
 import { isLeft } from '../../domain/base/either';
-import { Token } from '../../domain/di/token';
 import type {
   CollectionContainer,
   CollectionContainerType,
@@ -118,6 +117,4 @@ export class CollectionContainersBloc extends Bloc<
   }
 }
 
-export const CollectionContainersBlocToken = new Token<CollectionContainersBloc>(
-  'CollectionContainersBloc',
-);
+export { CollectionContainersBlocToken } from './collection-containers-registration';

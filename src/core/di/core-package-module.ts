@@ -14,10 +14,7 @@ import { GetConsentFormsUseCase } from '../../domain/usecase/consents/get-consen
 import { GetDeviceInstallationIdUseCase } from '../../domain/usecase/device/get-device-installation-id-use-case';
 import { RegisterDeviceInfoUseCase } from '../../domain/usecase/device/register-device-info-use-case';
 import { MarkMessageAsReadUseCase } from '../../domain/usecase/messages/mark-message-as-read-use-case';
-import { DeleteNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/delete-notification-subscription-use-case';
-import { GetRenovationsUseCase } from '../../domain/usecase/notifications/get-renovations-use-case';
 import { RegisterDeviceUseCase } from '../../domain/usecase/notifications/register-device-use-case';
-import { SetNotificationSubscriptionUseCase } from '../../domain/usecase/notifications/set-notification-subscription-use-case';
 import { ToggleRouteNotificationUseCase } from '../../domain/usecase/notifications/toggle-route-notification-use-case';
 import { GetNotificationPermissionStatusUseCase } from '../../domain/usecase/permission/get-notification-permission-status-use-case';
 import { GetStatusMessagesUseCase } from '../../domain/usecase/status-messages/get-status-messages-use-case';
@@ -50,10 +47,7 @@ import {
 import { WebviewCubit, WebviewCubitToken } from '../login/webview-cubit';
 import { AppRouteObserver } from '../navigation/app-route-observer';
 import { NavigationCubit } from '../navigation/navigation-cubit';
-import {
-  NotificationPreviewBloc,
-  NotificationPreviewBlocToken,
-} from '../notifications/notification-preview-bloc';
+import { registerNotificationPreviewBloc } from '../notifications/notification-preview-registration';
 import { registerNotificationsBloc } from '../notifications/notifications-bloc-registration';
 import { StopPreviewBloc, StopPreviewBlocToken } from '../notifications/stop-preview-bloc';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -87,8 +81,6 @@ import {
   StatusMessagesBlocToken,
 } from '../status-messages/status-messages-bloc';
 import { AppRouteObserverToken, NavigationCubitToken } from './core-tokens';
-import { GetCollectionContainersUseCase } from '../../domain/usecase/containers/get-collection-containers-use-case';
-import { UnlockCollectionContainerUseCase } from '../../domain/usecase/containers/unlock-collection-container-use-case';
 import { GetPropertyQuotasUseCase } from '../../domain/usecase/property/get-property-quotas-use-case';
 import { GetPropertySharesUseCase } from '../../domain/usecase/property/get-property-shares-use-case';
 import { GetQuotaExtensionStatusUseCase } from '../../domain/usecase/property/get-quota-extension-status-use-case';
@@ -97,10 +89,7 @@ import { RevokeShareUseCase } from '../../domain/usecase/property/revoke-share-u
 import { SharePropertyUseCase } from '../../domain/usecase/property/share-property-use-case';
 import { GetRegisteredOwnersUseCase } from '../../domain/usecase/residents/get-registered-owners-use-case';
 import { GetResidentsUseCase } from '../../domain/usecase/residents/get-residents-use-case';
-import {
-  CollectionContainersBloc,
-  CollectionContainersBlocToken,
-} from '../containers/collection-containers-bloc';
+import { registerCollectionContainersBloc } from '../containers/collection-containers-registration';
 import { MyPropertyBloc, MyPropertyBlocToken } from '../property/my-property-bloc';
 import {
   UsersAndAccessesBloc,
@@ -162,15 +151,7 @@ export const coreRows: readonly CoreRow[] = [
           l.get(AppBaseConfigToken),
         ),
     ),
-  (l) =>
-    l.registerFactory(
-      CollectionContainersBlocToken,
-      () =>
-        new CollectionContainersBloc(
-          l.get(GetCollectionContainersUseCase),
-          l.get(UnlockCollectionContainerUseCase),
-        ),
-    ),
+  (l) => registerCollectionContainersBloc(l),
   (l) =>
     l.registerFactory(
       StopPreviewBlocToken,
@@ -278,19 +259,7 @@ export const coreRows: readonly CoreRow[] = [
           l.get(GetHomeTilesConfigUseCase),
         ),
     ),
-  (l) =>
-    l.registerFactory(
-      NotificationPreviewBlocToken,
-      () =>
-        new NotificationPreviewBloc(
-          l.get(GetRenovationsUseCase),
-          l.get(GetNotificationPermissionStatusUseCase),
-          l.get(SetNotificationSubscriptionUseCase),
-          l.get(GetDeviceInstallationIdUseCase),
-          l.get(DeleteNotificationSubscriptionUseCase),
-          l.get(AppBaseConfigToken),
-        ),
-    ),
+  (l) => registerNotificationPreviewBloc(l),
   (l) =>
     l.createSingleton(
       LanguageSettingsCubitToken,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LaterCode } from '../../domain/di/later-code';
 
 /** How a route type checks the extra it is given. */
 export interface ExtraCheck<E> {
@@ -22,6 +23,18 @@ export function extraOf<E>(
 
 export function instanceOf<E>(type: abstract new (...args: never[]) => E): ExtraCheck<E> {
   return extraOf(type.name, (value): value is E => value instanceof type);
+}
+
+/**
+ * An instance of a class whose code comes later: no value is one before that code has loaded
+ * (the page that built the value loaded it).
+ */
+export function laterInstanceOf<M, E>(
+  code: LaterCode<M>,
+  type: (module: M) => abstract new (...args: never[]) => E,
+  name: string,
+): ExtraCheck<E> {
+  return extraOf(name, (value): value is E => code.loaded && value instanceof type(code.module));
 }
 
 export function optionalExtra<E>(check: ExtraCheck<E>): ExtraCheck<E | null> {

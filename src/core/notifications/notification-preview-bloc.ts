@@ -3,7 +3,6 @@ import { isRight, left, type Either } from '../../domain/base/either';
 import { AppError, type ErrorResult } from '../../domain/base/error-result';
 import { Result } from '../../domain/base/result';
 import type { TimeOfDay } from '../../domain/base/time-of-day';
-import { Token } from '../../domain/di/token';
 import { GetRenovationsData } from '../../domain/model/notifications/get-renovations-data';
 import type {
   CreateNotificationData,
@@ -363,6 +362,4 @@ export class NotificationPreviewBloc extends Bloc<
   }
 }
 
-export const NotificationPreviewBlocToken = new Token<NotificationPreviewBloc>(
-  'NotificationPreviewBloc',
-);
+export { NotificationPreviewBlocToken } from './notification-preview-registration';

@@ -5,6 +5,7 @@ import { RegistrationContext } from '../../domain/di/service-locator';
 import type { Token } from '../../domain/di/token';
 import { CorePackageModule } from '../di/core-package-module';
 import { NotificationPreviewBlocToken } from './notification-preview-bloc';
+import { notificationPreviewBlocCode } from './notification-preview-registration';
 import { NotificationType } from './notification-type';
 import { NotificationsBlocToken } from './notifications-bloc';
 import { NotificationsEvent } from './notifications-event';
@@ -15,6 +16,8 @@ describe('registration of the pickup-reminder holders', () => {
   async function registered() {
     const { locator } = await registerApp('test');
     await CorePackageModule.init(new RegistrationContext(locator));
+    // The reminder page loads its holder's code before it looks the holder up.
+    await notificationPreviewBlocCode.load();
     return locator;
   }
 

@@ -8,6 +8,7 @@ import { Result } from '../../domain/base/result';
 import { ArticleListItem } from '../../domain/model/articles/article-list-item';
 import { ArticleStatus } from '../../domain/model/articles/article-status';
 import type { PaTrashcanSummary } from '../../domain/model/my-agreement/pa-trashcan-summary';
+import { loadAllLaterCode } from '../../domain/di/later-code';
 import { RegistrationContext } from '../../domain/di/service-locator';
 import type { Token } from '../../domain/di/token';
 import { AddPropertyBlocToken } from '../add-property/add-property-bloc';
@@ -128,6 +129,8 @@ describe('registration in "prod"', () => {
   async function registered() {
     const { locator } = await registerApp('prod');
     await CorePackageModule.init(new RegistrationContext(locator));
+    // What the pages load before they look their holders up.
+    await loadAllLaterCode();
     return locator;
   }
 

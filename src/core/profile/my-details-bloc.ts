@@ -1,7 +1,6 @@
 import { AppBaseConfig } from '../../domain/base/app-base-config';
 import { isLeft, right, rightOrNull, type Either } from '../../domain/base/either';
 import type { ErrorResult } from '../../domain/base/error-result';
-import { Token } from '../../domain/di/token';
 import { ZipCode } from '../../domain/model/property/zip-code';
 import type { RecyclingLocation } from '../../domain/model/stations/recycling-location';
 import { UpdateUserProfileData } from '../../domain/model/user/update-user-profile-data';
@@ -178,4 +177,4 @@ export class MyDetailsBloc extends Bloc<
   }
 }
 
-export const MyDetailsBlocToken = new Token<MyDetailsBloc>('MyDetailsBloc');
+export { MyDetailsBlocToken } from './my-details-registration';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerApp } from '../../../test/kit/registration';
+import { loadAllLaterCode } from '../../domain/di/later-code';
 import { RegistrationContext } from '../../domain/di/service-locator';
 import type { Token } from '../../domain/di/token';
 import { CollectionContainersBlocToken } from '../containers/collection-containers-bloc';
@@ -18,6 +19,8 @@ describe('registration of the property and digital-key holders', () => {
   ])('builds a new $token.description on every read', async ({ token, initial }) => {
     const { locator } = await registerApp('test');
     await CorePackageModule.init(new RegistrationContext(locator));
+    // What the key groups page loads before it looks its holder up.
+    await loadAllLaterCode();
     const a = locator.get(token);
     const b = locator.get(token);
     expect(a).not.toBe(b);

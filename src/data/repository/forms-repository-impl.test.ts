@@ -290,7 +290,7 @@ describe('uploading a photo', () => {
   });
 
   it.each([
-    ['scan.pdf', 'scan.pdf', 'application/pdf'],
+    ['scan.pdf', 'scan.pdf', 'application/octet-stream'],
     ['photo.HEIC', 'photo.HEIC', 'image/heic'],
     ['photo.xyz123', 'photo.xyz123', 'application/octet-stream'],
     ['jpg', 'jpg', 'application/octet-stream'],

@@ -13,6 +13,7 @@ describe('WebPickedFile', () => {
     ['IMG_1.HEIC', 'image/heic', 'IMG_1.HEIC'],
     ['IMG_1.png', 'image/jpeg', 'IMG_1.png'],
     ['1000034', 'image/jpeg', '1000034.jpg'],
+    ['1000034', 'Image/HEIC; q=1', '1000034.heic'],
     ['photo.', 'image/png', 'photo.png'],
     ['', 'image/png', 'image.png'],
     ['1000034', '', '1000034'],

@@ -1,4 +1,4 @@
-import mime from 'mime/lite';
+import { extensionOfImageType } from './image-types';
 import type { PickedFile } from './picked-file';
 
 /** Whether the name ends in a dot and at least one more character. */
@@ -22,7 +22,7 @@ export class WebPickedFile implements PickedFile {
   get name(): string {
     const name = this.file.name;
     if (hasExtension(name)) return name;
-    const extension = this.file.type === '' ? null : mime.getExtension(this.file.type);
+    const extension = this.file.type === '' ? null : extensionOfImageType(this.file.type);
     return extension === null ? name : `${name.replace(/\.$/, '') || 'image'}.${extension}`;
   }
 

@@ -10,7 +10,7 @@ import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { registerApp } from '../../../../test/kit/registration';
 import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';
-import { registerContactUsBloc } from './contact-us-registration';
+import { contactUsBlocCode, registerContactUsBloc } from './contact-us-registration';
 
 function contactInfo(fullName: string): IKSContactInfo {
   const fields = Object.fromEntries(IKSContactInfo.fieldNames.map((name) => [name, null]));
@@ -61,6 +61,8 @@ describe('registration of ContactUsBloc', () => {
   it('builds a new one on every read', async () => {
     const { locator } = await registerApp('prod');
     registerContactUsBloc(locator);
+    // The contact page loads the holder's code before it looks the holder up.
+    await contactUsBlocCode.load();
     const [a, b] = [locator.get(ContactUsBlocToken), locator.get(ContactUsBlocToken)];
     expect(a).toBeInstanceOf(ContactUsBloc);
     expect(a).not.toBe(b);

@@ -1,5 +1,4 @@
 import { isLeft } from '../../../domain/base/either';
-import { Token } from '../../../domain/di/token';
 import type { GetAppConfigUseCase } from '../../../domain/usecase/access/get-app-config-use-case';
 import { Bloc } from '../../../core/ui/common/bloc/bloc';
 import type { Emitter } from '../../../core/ui/common/bloc/emitter';
@@ -39,4 +38,4 @@ export class ContactUsBloc extends Bloc<
   }
 }
 
-export const ContactUsBlocToken = new Token<ContactUsBloc>('ContactUsBloc');
+export { ContactUsBlocToken } from './contact-us-registration';

@@ -2,7 +2,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Fade from '@mui/material/Fade';
 import type { ReactNode } from 'react';
 import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
@@ -14,6 +13,7 @@ import type { FormSelectionBloc } from './form-selection-bloc';
 import { FormSelectionEvent } from './form-selection-event';
 import type { FormSelectionPageType } from './form-selection-page-type';
 import { FormSelectionStateExtensions } from './form-selection-state';
+import { FadeIn } from '../../../core/ui/views/fade-in';
 
 /** One template: its name and a chevron on a white card; the whole card takes the tap. */
 function FormPickerTile(props: {
@@ -52,7 +52,7 @@ export function FormPicker(props: {
       FormSelectionEvent.startForm(auth.state.userProfile?.customerUniqueId ?? null, form.id),
     );
   return (
-    <Fade in appear timeout={300} easing="linear">
+    <FadeIn durationMs={300} easing="linear">
       <Box
         component="ul"
         sx={{
@@ -71,6 +71,6 @@ export function FormPicker(props: {
           </li>
         ))}
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

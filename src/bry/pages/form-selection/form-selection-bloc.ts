@@ -1,6 +1,5 @@
 import { isLeft } from '../../../domain/base/either';
 import type { ErrorResult } from '../../../domain/base/error-result';
-import { Token } from '../../../domain/di/token';
 import type { GetCmsCustomDictionariesUseCase } from '../../../domain/usecase/forms/get-cms-custom-dictionaries-use-case';
 import type { GetCmsFormTemplateByIdUseCase } from '../../../domain/usecase/forms/get-cms-form-template-by-id-use-case';
 import type { GetCmsFormTemplatesUseCase } from '../../../domain/usecase/forms/get-cms-form-templates-use-case';
@@ -70,4 +69,4 @@ export class FormSelectionBloc extends Bloc<
   }
 }
 
-export const FormSelectionBlocToken = new Token<FormSelectionBloc>('FormSelectionBloc');
+export { FormSelectionBlocToken } from './form-selection-registration';

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
@@ -11,6 +10,7 @@ import { formButtonSx, SendingButton } from './form-submit-button';
 import { useFormPage } from './form-page-context';
 import { FormStateExtensions } from './form-state';
 import { useSubmitForm } from './use-submit-form';
+import { FadeIn } from '../../../core/ui/views/fade-in';
 
 /**
  * The template's confirmation in place of the page: its message, the confirm button and, when
@@ -26,7 +26,7 @@ export function ConfirmationView(props: { readonly info: FormConfirmationInfo | 
   const sending = useBlocSelector(cubit, FormStateExtensions.showLoader);
   const cancelText = info?.confirmationCancelButtonText ?? '';
   return (
-    <Fade in appear timeout={150}>
+    <FadeIn durationMs={150}>
       <Box
         component="main"
         sx={{
@@ -68,6 +68,6 @@ export function ConfirmationView(props: { readonly info: FormConfirmationInfo | 
         </Box>
         <Box sx={{ height: '48px' }} />
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

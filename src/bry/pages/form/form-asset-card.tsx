@@ -4,11 +4,11 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import mime from 'mime/lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { AppColors } from '../../../core/ui/theme/app-colors';
 import { FormFileStatus, type FormFileData } from '../../../domain/model/forms/form-file-data';
+import { imageTypeOf } from '../../../platform/file-picker/image-types';
 import type { PickedFile } from '../../../platform/file-picker/picked-file';
 import { useFormPage } from './form-page-context';
 import { textSize } from '../../../core/ui/theme/text-style';
@@ -24,7 +24,7 @@ function useObjectUrl(file: PickedFile): string | null {
     file.readAsBytes().then(
       (bytes) => {
         if (gone) return;
-        const type = mime.getType(file.name) ?? '';
+        const type = imageTypeOf(file.name) ?? '';
         made = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
         setUrl(made);
       },

@@ -1,6 +1,5 @@
 import type { DateTime } from '../../../domain/base/date-time';
 import { isLeft } from '../../../domain/base/either';
-import { Token } from '../../../domain/di/token';
 import type { CmsFormItem } from '../../../domain/model/forms/cms-form-item';
 import {
   CmsFormUserSubmittedAnswer,
@@ -219,4 +218,4 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
   }
 }
 
-export const FormCubitToken = new Token<FormCubit>('FormCubit');
+export { FormCubitToken } from './form-registration';

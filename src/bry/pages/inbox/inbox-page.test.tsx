@@ -91,6 +91,18 @@ describe('the inbox page', () => {
     expect(weight('Melding 2')).toBe(`400 'wght' 400`);
   });
 
+  it('draws only the rows in view of a long inbox, as items of one list of them all', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => message(String(i + 1), { read: i > 0 }));
+    await show(right(many));
+    const rows = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows.map((row) => row.getAttribute('aria-posinset')).slice(0, 2)).toEqual(['1', '2']);
+    expect(new Set(rows.map((row) => row.getAttribute('aria-setsize')))).toEqual(new Set(['5000']));
+    expect(tile('Melding 1$')).toBeTruthy();
+    expect(markAllButton()).not.toBeNull();
+  });
+
   it.each([
     { name: 'none is unread', messages: [message('1', { read: true })], button: false },
     { name: 'one is unread', messages: [message('1', { read: true }), message('2')], button: true },

@@ -1,14 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { withWeight } from '../../../core/ui/theme/text-style';
 import { DateExtensions } from '../../../core/utils/date-extensions';
 import type { InboxMessage } from '../../../domain/model/messages/inbox-message';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 
-/** A message: its date, then its text in two lines at most, bold while unread. */
-export function MessageTile(props: {
+/**
+ * A message: its date, then its text in two lines at most, bold while unread. Drawn again only
+ * when its message or its tap changes.
+ */
+export const MessageTile = memo(function MessageTile(props: {
   readonly message: InboxMessage;
   readonly onTap: (message: InboxMessage) => void;
 }): ReactNode {
@@ -49,4 +52,4 @@ export function MessageTile(props: {
       <Divider />
     </>
   );
-}
+});

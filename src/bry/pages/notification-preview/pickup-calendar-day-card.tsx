@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Fade from '@mui/material/Fade';
 import type { ReactNode } from 'react';
 import type { PickupDay } from '../../../core/notifications/pickup-days';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { DateExtensions } from '../../../core/utils/date-extensions';
 import { getFractionIconUrl } from '../../../core/utils/icon-urls';
 import { BryTextStyles } from '../../theme/bry-text-styles';
+import { FadeIn } from '../../../core/ui/views/fade-in';
 
 /** One pickup day with the fractions collected on it; fades in when first shown. */
 export function PickupCalendarDayCard(props: { readonly day: PickupDay }): ReactNode {
@@ -14,7 +14,7 @@ export function PickupCalendarDayCard(props: { readonly day: PickupDay }): React
   const { day } = props;
   const title = DateExtensions.formatDayMonthName(day.date, common).toLowerCase();
   return (
-    <Fade in appear timeout={300}>
+    <FadeIn durationMs={300}>
       <Box
         component="section"
         aria-label={title}
@@ -58,6 +58,6 @@ export function PickupCalendarDayCard(props: { readonly day: PickupDay }): React
           ))}
         </Box>
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Property } from '../../../domain/model/property/property';
@@ -14,6 +13,7 @@ import { PropertyPickerRoute } from '../../routes/bry-routes';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { useMounted } from '../../../core/ui/common/react/use-mounted';
+import { FadeIn } from '../../../core/ui/views/fade-in';
 
 function SelectedPropertyWithChangeButton(props: {
   readonly property: Property;
@@ -52,13 +52,13 @@ export function PropertyPicker(): ReactNode {
     if (chosen && mounted.current) bloc.add(AppDataEvent.setActiveProperty(chosen));
   };
   return (
-    <Fade in appear timeout={300}>
+    <FadeIn durationMs={300}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <SelectedPropertyWithChangeButton
           property={selected}
           onChange={() => void showPropertyPicker()}
         />
       </Box>
-    </Fade>
+    </FadeIn>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import type { Street } from '../../../domain/model/notifications/street';
 import type { NotificationsBloc } from '../../../core/notifications/notifications-bloc';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { LoadFailedView } from '../../../core/ui/views/load-failed-view';
+import { useVirtualRows, VirtualRowList } from '../../../core/ui/views/virtual-rows';
 import { LoadingStatus } from '../../../core/utils/loading-status';
 import { SearchHouseRoute } from '../../routes/bry-routes';
 import { BryTextStyles } from '../../theme/bry-text-styles';
@@ -17,22 +17,12 @@ import { SearchResultTile, SearchResultTileStyles } from '../notifications/searc
 const gap = 12;
 // A one-line tile and the gap below it; taller rows are measured as they are drawn.
 const estimatedRowHeight = 48 + gap;
-// Where nothing is laid out (tests), a phone screen's worth of rows is drawn.
-const unmeasuredRect = { width: 390, height: 844 };
-
-// Given to the list as the same functions on every draw, so that it keeps its measurements.
-const estimateSize = () => estimatedRowHeight;
-const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height === 0 ? unmeasuredRect : rect));
-const measureRow: typeof measureElement<HTMLLIElement> = (element, entry, instance) =>
-  measureElement(element, entry, instance) || estimatedRowHeight;
 
 const Scroller = styled(SearchResultTileStyles)({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  '& > ul': { listStyle: 'none', margin: 0, padding: 0, position: 'relative' },
-  '& > ul > li': { position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: gap },
+  '& > ul > li': { paddingBottom: gap },
 });
 
 /**
@@ -78,42 +68,25 @@ function StreetRows(props: {
   const { bloc, streets } = props;
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer<HTMLDivElement, HTMLLIElement>({
-    count: streets.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    overscan: 4,
-    initialRect: unmeasuredRect,
-    observeElementRect: observeRect,
-    measureElement: measureRow,
-  });
+  const rows = useVirtualRows(streets.length, scroller, estimatedRowHeight);
   return (
     <Scroller ref={scroller} style={props.hidden ? { display: 'none' } : undefined}>
-      <ul style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => {
-          const street = streets[row.index]!;
+      <VirtualRowList rows={rows}>
+        {(index) => {
+          const street = streets[index]!;
           return (
-            <li
-              key={row.key}
-              data-index={row.index}
-              ref={rows.measureElement}
-              aria-setsize={streets.length}
-              aria-posinset={row.index + 1}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <SearchResultTile
-                as="div"
-                isNavigation={false}
-                title={street.name}
-                onTap={() => {
-                  bloc.add(NotificationsEvent.selectStreet(street, true));
-                  void navigator.push(new SearchHouseRoute(bloc));
-                }}
-              />
-            </li>
+            <SearchResultTile
+              as="div"
+              isNavigation={false}
+              title={street.name}
+              onTap={() => {
+                bloc.add(NotificationsEvent.selectStreet(street, true));
+                void navigator.push(new SearchHouseRoute(bloc));
+              }}
+            />
           );
-        })}
-      </ul>
+        }}
+      </VirtualRowList>
     </Scroller>
   );
 }

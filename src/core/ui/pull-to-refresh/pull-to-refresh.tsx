@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useMounted } from '../common/react/use-mounted';
 
 export interface PullToRefreshProps {
@@ -8,6 +8,8 @@ export interface PullToRefreshProps {
   readonly children?: ReactNode;
   /** How far (px, after the resistance) a pull must go to refresh. */
   readonly threshold?: number;
+  /** Set to the scrolling element, for content that draws only the part in view. */
+  readonly scroller?: RefObject<HTMLDivElement | null>;
 }
 
 const maxPull = 96;
@@ -27,7 +29,8 @@ interface Drag {
  */
 export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   const threshold = props.threshold ?? 64;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scrollRef = props.scroller ?? ownScroller;
   const drag = useRef<Drag | null>(null);
   const pullRef = useRef(0);
   const [pull, setPull] = useState(0);

@@ -7,7 +7,8 @@ describe('FormImagePart', () => {
   it.each([
     ['photo.JPG', 'image/jpeg'],
     ['photo.jpeg', 'image/jpeg'],
-    ['archive.tar.GZ', 'application/gzip'],
+    ['IMG_1.HEIC', 'image/heic'],
+    ['archive.tar.GZ', 'application/octet-stream'],
     ['noextension', 'application/octet-stream'],
     ['png', 'application/octet-stream'],
     ['trailingdot.', 'application/octet-stream'],

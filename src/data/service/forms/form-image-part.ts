@@ -1,18 +1,11 @@
-import mime from 'mime/lite';
 import { PlainFailure } from '../../../domain/base/failure';
+import { imageTypeOf } from '../../../platform/file-picker/image-types';
 import type { PickedFile } from '../../../platform/file-picker/picked-file';
 
 const octetStream = 'application/octet-stream';
 
 function lastSegment(text: string): string {
   return text.slice(text.lastIndexOf('/') + 1);
-}
-
-/** The extension after the last ".", lower-cased; null when the name has none. */
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : name.slice(dot + 1);
-  return extension === '' ? null : extension.toLowerCase();
 }
 
 export const FormImagePart = {
@@ -30,10 +23,9 @@ export const FormImagePart = {
     return name.replace(/[\r\n]/g, '').replace(/["\\]/g, (c) => (c === '"' ? '%22' : '%5C'));
   },
 
-  /** The standard type of the name's extension; "application/octet-stream" when there is none. */
+  /** The image type of the name's extension; "application/octet-stream" for any other name. */
   contentTypeOf(name: string): string {
-    const extension = extensionOf(name);
-    return (extension === null ? null : mime.getType(extension)) ?? octetStream;
+    return imageTypeOf(name) ?? octetStream;
   },
 
   /** The one multipart body of an image upload: part "file" with the file's bytes unchanged. */
