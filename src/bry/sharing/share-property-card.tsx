@@ -19,7 +19,8 @@ import { useBryTexts } from '../texts/use-bry-texts';
 import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
 
 const cardGreen = '#69B455';
-// On the card's green, white and the error red are too faint to read; the dark blue is not.
+// On the card's green, white and the error red are too faint to read or to edge a field; the dark
+// blue is not.
 const onCard = readableColor('#ffffff', cardGreen, MinContrast.text);
 const errorOnCard = readableColor('#D32F2F', cardGreen, MinContrast.text);
 
@@ -40,7 +41,12 @@ function SharePropertyEmailTextField(props: {
       {...(props.invalid ? { helperText: common.enterValidEmail } : {})}
       htmlInput={{ 'aria-label': bry.emailToRecipient, inputMode: 'email' }}
       helperTextSx={{ mx: 0, color: `${errorOnCard} !important`, fontWeight: 500 }}
-      sx={{ '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' } }}
+      sx={{
+        '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' },
+        '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+          borderColor: errorOnCard,
+        },
+      }}
     />
   );
 }
