@@ -104,6 +104,18 @@ export async function waitForLoads(page, quietMs) {
   );
 }
 
+/** Waits until `shows` tells that the new page is drawn. */
+export async function waitForPage(page, shows) {
+  await page.waitForFunction(
+    ({ selector, text }) =>
+      [...document.querySelectorAll(selector)].some((el) =>
+        text === '' ? el.textContent.trim() !== '' : el.textContent.includes(text),
+      ),
+    { timeout: 15_000 },
+    shows,
+  );
+}
+
 /** Times one opening: `{ paintMs, blockingMs }`, then takes its `then` taps. */
 export async function timeOpening(page, opening) {
   const target = await page.waitForSelector(opening.tap, { visible: true, timeout: 15_000 });

@@ -21,6 +21,7 @@ import {
   tap,
   timeOpening,
   waitForLoads,
+  waitForPage,
 } from './audit-openings.mjs';
 import { findChromium } from './chromium-path.mjs';
 import { messageParserAlias } from './message-parser-alias.mjs';
@@ -150,18 +151,12 @@ async function presetSteps(flow, page, urls) {
   await page.waitForSelector('[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)');
   for (const opening of appOpenings) {
     await tap(page, opening.tap);
-    await page.waitForFunction(shownIn, { timeout: 15_000 }, opening.shows);
+    await waitForPage(page, opening.shows);
     await waitForLoads(page, 300);
     await flow.snapshot({ name: preset(opening.name) });
     for (const selector of opening.then ?? []) await tap(page, selector);
   }
   await flow.navigate(urls.floor, { name: preset('stack floor (no app code)') });
-}
-
-function shownIn(shows) {
-  return [...document.querySelectorAll(shows.selector)].some((el) =>
-    shows.text === '' ? el.textContent.trim() !== '' : el.textContent.includes(shows.text),
-  );
 }
 
 // The device profile, in rounds: each round loads the stack floor (and times its one opening),
@@ -251,43 +246,46 @@ function presetGates(result) {
   for (const { name, lhr } of steps) {
     if (name.includes('stack floor')) continue;
     const what = name.slice('preset: '.length);
-    const a11y = score(lhr, 'accessibility');
-    const practices = score(lhr, 'best-practices');
-    gates.push({
-      id: 'accessibility',
-      what,
-      figure: cellOf(a11y),
-      limit: `= ${limit.accessibility}`,
-      ok: a11y === limit.accessibility,
-    });
-    gates.push({
-      id: 'best practices',
-      what,
-      figure: cellOf(practices),
-      limit: `≥ ${limit.bestPractices}`,
-      ok: practices !== null && practices >= limit.bestPractices,
-    });
+    gates.push(
+      gate('accessibility', what, score(lhr, 'accessibility'), limit.accessibility, String, {
+        atLeast: true,
+      }),
+      gate('best practices', what, score(lhr, 'best-practices'), limit.bestPractices, String, {
+        atLeast: true,
+      }),
+    );
     if (lhr.gatherMode !== 'navigation') continue;
-    const performance = score(lhr, 'performance');
-    const lcp = metric(lhr, 'largest-contentful-paint');
-    gates.push({
-      id: 'preset performance',
-      what,
-      figure: cellOf(performance),
-      limit: `≥ ${limit.presetPerformance}`,
-      ok: performance >= limit.presetPerformance,
-      timing: true,
-    });
-    gates.push({
-      id: 'preset LCP',
-      what,
-      figure: seconds(lcp),
-      limit: `≤ ${seconds(limit.presetLcpMs)}`,
-      ok: lcp <= limit.presetLcpMs,
-      timing: true,
-    });
+    gates.push(
+      gate('preset performance', what, score(lhr, 'performance'), limit.presetPerformance, String, {
+        atLeast: true,
+        timing: true,
+      }),
+      gate(
+        'preset LCP',
+        what,
+        metric(lhr, 'largest-contentful-paint'),
+        limit.presetLcpMs,
+        seconds,
+        {
+          timing: true,
+        },
+      ),
+    );
   }
   return gates;
+}
+
+/** A gate on `value` (none counts as missed): at most `bound`, or at least with `atLeast`. */
+function gate(id, what, value, bound, format, { atLeast = false, timing = false } = {}) {
+  const measured = value !== null && value !== undefined;
+  return {
+    id,
+    what,
+    figure: measured ? format(value) : '–',
+    limit: `${atLeast ? '≥' : '≤'} ${format(bound)}`,
+    ok: measured && (atLeast ? value >= bound : value <= bound),
+    timing,
+  };
 }
 
 function cellOf(v) {
@@ -350,69 +348,26 @@ function deviceGates(result, openings) {
   );
 
   const gates = [];
+  const timing = { timing: true };
   for (const f of figures) {
     if (f.page === 'stack floor') continue;
+    const { page: what, lcp, overFloor, tbt, performance } = f;
     gates.push(
-      {
-        id: 'device LCP',
-        what: f.page,
-        figure: seconds(f.lcp.median),
-        limit: `≤ ${seconds(limit.deviceLcpMs)}`,
-        ok: f.lcp.median <= limit.deviceLcpMs,
-        timing: true,
-      },
-      {
-        id: 'device LCP / floor',
-        what: f.page,
-        figure: ratio(f.overFloor.median),
-        limit: `≤ ${ratio(limit.deviceLcpOverFloor)}`,
-        ok: f.overFloor.median <= limit.deviceLcpOverFloor,
-        timing: true,
-      },
-      {
-        id: 'device TBT',
-        what: f.page,
-        figure: millis(f.tbt.median),
-        limit: `≤ ${millis(limit.deviceTbtMs)}`,
-        ok: f.tbt.median <= limit.deviceTbtMs,
-        timing: true,
-      },
-      {
-        id: 'device performance',
-        what: f.page,
-        figure: String(f.performance.median),
-        limit: `≥ ${limit.devicePerformance}`,
-        ok: f.performance.median >= limit.devicePerformance,
-        timing: true,
-      },
-      {
-        id: 'CLS',
-        what: f.page,
-        figure: cls(f.cls.median),
-        limit: `≤ ${limit.cls}`,
-        ok: f.cls.median <= limit.cls,
-      },
+      gate('device LCP', what, lcp?.median, limit.deviceLcpMs, seconds, timing),
+      gate('device LCP / floor', what, overFloor?.median, limit.deviceLcpOverFloor, ratio, timing),
+      gate('device TBT', what, tbt?.median, limit.deviceTbtMs, millis, timing),
+      gate('device performance', what, performance?.median, limit.devicePerformance, String, {
+        atLeast: true,
+        ...timing,
+      }),
+      gate('CLS', what, f.cls?.median, limit.cls, cls),
     );
   }
   for (const t of taps) {
     if (t.name === floorOpening.name) continue;
     gates.push(
-      {
-        id: 'opening next paint',
-        what: t.name,
-        figure: millis(t.paint.median),
-        limit: `≤ ${millis(limit.paintMs)}`,
-        ok: t.paint.median <= limit.paintMs,
-        timing: true,
-      },
-      {
-        id: 'opening blocking',
-        what: t.name,
-        figure: millis(t.blocking.median),
-        limit: `≤ ${millis(limit.blockingMs)}`,
-        ok: t.blocking.median <= limit.blockingMs,
-        timing: true,
-      },
+      gate('opening next paint', t.name, t.paint?.median, limit.paintMs, millis, timing),
+      gate('opening blocking', t.name, t.blocking?.median, limit.blockingMs, millis, timing),
     );
   }
   return gates;
@@ -427,19 +382,27 @@ async function main() {
 
   const size = sizeBudget(outDir);
   printSizeTable(size, sizeBudget(floorConfig.build.outDir).firstPage);
+  const kb = (v) => `${v.toFixed(1)} KB`;
+  const largest = size.later[0];
   const gates = [
     {
-      id: 'first chunk',
-      what: `${size.firstFiles.length} file(s)`,
-      figure: `${(size.firstPage / 1024).toFixed(1)} KB`,
-      limit: `≤ ${limits.firstPageKb} KB gzip`,
+      ...gate(
+        'first chunk',
+        `${size.firstFiles.length} file(s)`,
+        size.firstPage / 1024,
+        limits.firstPageKb,
+        kb,
+      ),
       ok: size.firstPageOk,
     },
     {
-      id: 'later chunks',
-      what: size.later[0] ? path.basename(size.later[0].file) : '–',
-      figure: size.later[0] ? `${(size.later[0].gzip / 1024).toFixed(1)} KB (largest)` : '–',
-      limit: `≤ ${limits.laterChunkKb} KB gzip each`,
+      ...gate(
+        'later chunks',
+        `largest: ${largest ? path.basename(largest.file) : '–'}`,
+        (largest?.gzip ?? 0) / 1024,
+        limits.laterChunkKb,
+        kb,
+      ),
       ok: size.laterOk,
     },
   ];
