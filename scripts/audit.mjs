@@ -119,6 +119,9 @@ async function browserAudit() {
   }
 }
 
+// The home page with the demo's property: signed in, its data drawn.
+const signedInHome = '[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)';
+
 async function signIn(page, base) {
   await page.goto(base);
   await tap(page, '[data-entry="/"]:not([inert]) ::-p-aria([name="Logg inn"][role="button"])');
@@ -130,9 +133,7 @@ async function signIn(page, base) {
     page,
     '[data-entry="/login_details"]:not([inert]) ::-p-aria([name="Lagre"][role="button"])',
   );
-  await page.waitForSelector('[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)', {
-    timeout: 15_000,
-  });
+  await page.waitForSelector(signedInHome, { timeout: 15_000 });
 }
 
 const preset = (name) => `preset: ${name}`;
@@ -148,7 +149,7 @@ async function presetSteps(flow, page, urls) {
     name: preset('home, signed in'),
     disableStorageReset: true,
   });
-  await page.waitForSelector('[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)');
+  await page.waitForSelector(signedInHome);
   for (const opening of appOpenings) {
     await tap(page, opening.tap);
     await waitForPage(page, opening.shows);
@@ -195,7 +196,7 @@ async function deviceRounds(flow, page, urls) {
       });
       // The later pages' chunks load in idle moments after start; a user's first tap comes
       // after them.
-      await page.waitForSelector('[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)');
+      await page.waitForSelector(signedInHome);
       await waitForLoads(page, 1000);
       openings.push(...(await timeOpenings(page, appOpenings, round)));
     },
