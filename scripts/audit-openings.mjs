@@ -30,7 +30,7 @@ const button = (name) => `::-p-aria([name="${name}"][role="button"])`;
 const tab = (name) => `nav ${button(name)}`;
 // A pushed page counts as shown once its layer on top draws text (its lazy chunk's stand-in
 // draws none).
-const page = (entry) => ({ selector: `[data-entry="${entry}"]:not([inert])`, text: '' });
+const pushed = (entry) => ({ selector: `[data-entry="${entry}"]:not([inert])`, text: '' });
 const back = (entry) => [at(entry, button('Tilbake'))];
 
 /**
@@ -45,29 +45,29 @@ export const appOpenings = [
     shows: { selector: '[data-entry="/"]:not([inert])', text: 'Legg til hentekalender' },
     then: [at('/', tab('Hjem'))],
   },
-  { name: 'form selection', tap: at('/', button('Melde avvik')), shows: page('/form_selection') },
+  { name: 'form selection', tap: at('/', button('Melde avvik')), shows: pushed('/form_selection') },
   {
     name: 'form page',
     tap: at('/form_selection', button('Skadet dunk')),
-    shows: page('/form'),
+    shows: pushed('/form'),
     then: [...back('/form'), ...back('/form_selection')],
   },
   {
     name: 'contact page',
     tap: at('/', button('Kontakt oss')),
-    shows: page('/contact_us'),
+    shows: pushed('/contact_us'),
     then: back('/contact_us'),
   },
-  { name: 'profile', tap: at('/', button('Konto')), shows: page('/my_profile') },
+  { name: 'profile', tap: at('/', button('Konto')), shows: pushed('/my_profile') },
   {
     name: 'inbox',
     tap: at('/my_profile', '::-p-text(Innboks / meldinger)'),
-    shows: page('/inbox'),
+    shows: pushed('/inbox'),
   },
   {
     name: 'my property',
     tap: at('/inbox', '::-p-text(Kvoten for grovavfall er snart brukt opp.)'),
-    shows: page('/my_property'),
+    shows: pushed('/my_property'),
   },
 ];
 
