@@ -1,29 +1,63 @@
 // `npm run audit`: the quality gates over the demo build (`dist/`, what the Android project
-// copies), served by `vite preview` with the demo backend on the same origin: the size budget,
-// then Lighthouse (mobile preset) in Debian's headless chromium. Reports go to `.audit/`.
-// AUDIT_REUSE_BUILD=1 keeps the last build; AUDIT_ONLY=size skips Lighthouse; AUDIT_STRICT=1
-// fails on the kept gates too.
+// copies), served by `vite preview` with the demo backend on the same origin, in Debian's headless
+// chromium: the size budget; Lighthouse's mobile preset on the home page and a snapshot of each
+// page; the device profile (no network throttling, 4× CPU, a phone's screen), three rounds
+// interleaved with the stack floor, each with the home page's cold loads and the page openings
+// timed one tap at a time. Reports go to `.audit/`, figures and gates to the output.
+// AUDIT_REUSE_BUILD=1 keeps the last build; AUDIT_ONLY=size skips the browser; AUDIT_STRICT=1
+// fails on the kept gates too; CI=true fails only on the gates that do not move with the
+// machine's load (sizes, accessibility, best practices, CLS) and prints the timing gates.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { printGates, spread, spreadText } from './audit-gates.mjs';
+import {
+  appOpenings,
+  cpuSlowdown,
+  emulateDevice,
+  floorOpening,
+  tap,
+  timeOpening,
+  waitForLoads,
+  waitForPage,
+} from './audit-openings.mjs';
 import { findChromium } from './chromium-path.mjs';
 import { messageParserAlias } from './message-parser-alias.mjs';
 import { printTable } from './print-table.mjs';
-import { sizeBudget, printSizeTable } from './size-budget.mjs';
+import { limits, sizeBudget, printSizeTable } from './size-budget.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 process.env.NODE_ENV = 'production';
 
+const started = Date.now();
+const loadAtStart = loadavg()[0];
 const outDir = 'dist';
 const reportDir = '.audit';
-const gates = { performance: 98, accessibility: 95, 'best-practices': 95, lcpMs: 1200 };
-// Gates that a bare page of the stack alone (React, the component library's frame pieces,
-// FormatJS, axios; no app code) misses under the same preset, and that the start-up order, which
-// fills the locator before the first draw, puts further out of reach: docs/performance.md, "The
-// stack's floor". They are measured and printed, marked kept, and fail the run only when strict.
-const kept =
-  process.env.AUDIT_STRICT === '1' ? new Set() : new Set(['first page', 'performance', 'LCP']);
+const rounds = 3;
+const limit = {
+  accessibility: 100,
+  bestPractices: 95,
+  presetPerformance: 98,
+  presetLcpMs: 1200,
+  devicePerformance: 98,
+  deviceLcpMs: 350,
+  deviceLcpOverFloor: 1.25,
+  deviceTbtMs: 100,
+  cls: 0.01,
+  paintMs: 200,
+  blockingMs: 100,
+};
+// Gates not met yet, printed as such; they fail the run only when strict. Keep this empty: a gate
+// goes here only while the work that meets it is under way (the first chunk's code that never
+// runs at start; the notices banner that shifts the home page's cards).
+const kept = new Set(['first chunk', 'CLS']);
+const gateOptions = {
+  kept,
+  ci: process.env.CI === 'true' || process.env.CI === '1',
+  strict: process.env.AUDIT_STRICT === '1',
+};
 
 // The stack's floor: a page of the stack alone, measured in the same run as the app.
 const floorConfig = {
@@ -35,28 +69,10 @@ const floorConfig = {
   build: { outDir: path.resolve(reportDir, 'stack-floor'), emptyOutDir: true },
 };
 
-if (process.env.AUDIT_REUSE_BUILD !== '1') {
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir } });
-}
-
-await build({ ...floorConfig, plugins: [react()] });
-
-let failed = false;
-const size = sizeBudget(outDir);
-printSizeTable(size, kept.has('first page'), sizeBudget(floorConfig.build.outDir).firstPage);
-if (!size.laterOk || (!size.firstPageOk && !kept.has('first page'))) failed = true;
-
-if (process.env.AUDIT_ONLY !== 'size') {
-  const ok = await lighthouseAudit();
-  if (!ok) failed = true;
-}
-process.exit(failed ? 1 : 0);
-
-async function lighthouseAudit() {
+async function browserAudit() {
   const chromePath = findChromium();
   if (!chromePath) {
-    console.error('The audit needs Debian\'s "chromium" package: apt-get install chromium');
-    return false;
+    throw new Error('The audit needs Debian\'s "chromium" package: apt-get install chromium');
   }
   const [{ startFlow }, puppeteer, chromeLauncher] = await Promise.all([
     import('lighthouse'),
@@ -64,156 +80,342 @@ async function lighthouseAudit() {
     import('chrome-launcher'),
   ]);
   mkdirSync(reportDir, { recursive: true });
-  const floorServer = await preview({
-    ...floorConfig,
-    logLevel: 'silent',
-    preview: { port: 0, strictPort: false, open: false },
+  const serve = (config) =>
+    preview({
+      ...config,
+      logLevel: 'silent',
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+  const appConfig = { mode: 'demo', build: { outDir } };
+  // Three hosts (the browser takes every *.localhost for this machine), so that a cold load of
+  // one resets only its own storage and cookies: the app signed out, the app signed in (its
+  // sign-in kept), the stack floor.
+  const hosts = ['signed-out', 'signed-in', 'floor'];
+  const servers = [await serve(appConfig), await serve(appConfig), await serve(floorConfig)];
+  const [signedOut, signedIn, floor] = servers.map((s, i) => {
+    const url = new URL(s.resolvedUrls?.local[0]);
+    url.hostname = `${hosts[i]}.localhost`;
+    return url.href;
   });
-  const server = await preview({
-    mode: 'demo',
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, open: false },
-  });
-  const base = server.resolvedUrls?.local[0];
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=nb-NO'],
   });
-  const rows = [];
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     const flow = await startFlow(page, { name: 'Household app' });
-    const at = (entry, selector) => `[data-entry="${entry}"]:not([inert]) ${selector}`;
-    const click = async (selector) => {
-      const element = await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
-      await element.click();
-    };
-
-    // The home page, signed out: a cold load.
-    await flow.navigate(base, { name: 'home, signed out' });
-
-    await click(at('/', '::-p-aria([name="Logg inn"][role="button"])'));
-    const frame = await (
-      await page.waitForSelector('[data-entry="/login_web_view"] iframe')
-    ).contentFrame();
-    await (await frame.waitForSelector('button::-p-text(Logg inn som)')).click();
-    await click(at('/login_details', '::-p-aria([name="Lagre"][role="button"])'));
-    await page.waitForSelector(at('/', '::-p-text(Storgata 12)'), { timeout: 15_000 });
-
-    // The home page, signed in: a cold load that keeps the stored sign-in.
-    await flow.navigate(base, {
-      name: 'home, signed in',
-      disableStorageReset: true,
-    });
-    await page.waitForSelector(at('/', '::-p-text(Storgata 12)'), { timeout: 15_000 });
-
-    // The other pages are reached inside the app, as a user would.
-    const visit = async (name, steps) => {
-      await flow.startTimespan({ name: `${name} (opening)` });
-      await steps();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      await flow.endTimespan();
-      await flow.snapshot({ name });
-    };
-    await visit('pickup-reminder list', async () => {
-      await click(at('/', '::-p-aria([name="Tømmekalender"][role="button"])'));
-      await page.waitForSelector(at('/', '::-p-aria([name="Legg til hentekalender"])'));
-    });
-    await click(at('/', '::-p-aria([name="Hjem"][role="button"])'));
-    await visit('my property', async () => {
-      await click(at('/', '::-p-aria([name="Konto"][role="button"])'));
-      await click(at('/my_profile', '::-p-text(Innboks / meldinger)'));
-      await click(at('/inbox', '::-p-text(Kvoten for grovavfall er snart brukt opp.)'));
-      await page.waitForSelector('[data-entry="/my_property"]:not([inert])', { timeout: 15_000 });
-    });
-    await flow.navigate(base, { name: 'home, before the forms', disableStorageReset: true });
-    await visit('form page', async () => {
-      await click(at('/', '::-p-aria([name="Melde avvik"][role="button"])'));
-      await click(at('/form_selection', '::-p-aria([name="Skadet dunk"][role="button"])'));
-      await page.waitForSelector(at('/form', '::-p-aria([name="Send skjema"][role="button"])'));
-    });
-
-    // Last, on its own origin (so a cold load): the page of the stack alone.
-    await flow.navigate(floorServer.resolvedUrls?.local[0], { name: 'stack floor (no app code)' });
-
+    await presetSteps(flow, page, { signedOut, signedIn, floor });
+    const device = await deviceRounds(flow, page, { signedOut, signedIn, floor });
     const result = await flow.createFlowResult();
     writeFileSync(path.join(reportDir, 'flow.json'), JSON.stringify(result));
     writeFileSync(path.join(reportDir, 'flow.html'), await flow.generateReport());
-    rows.push(...flowRows(result));
     await browser.disconnect();
+    console.log(`Reports: ${reportDir}/flow.html`);
+    return [...presetGates(result), ...deviceGates(result, device)];
   } finally {
     chrome.kill();
-    for (const s of [server, floorServer]) {
-      await new Promise((resolve) => s.httpServer.close(() => resolve()));
-    }
+    for (const s of servers) await new Promise((resolve) => s.httpServer.close(() => resolve()));
   }
-  return printLighthouseTable(rows);
 }
 
-function flowRows(result) {
-  const rows = [];
-  const steps = result.steps.filter((s) => !s.name.startsWith('home, before'));
-  for (const step of steps) {
-    const lhr = step.lhr;
-    const score = (id) => {
-      const s = lhr.categories[id]?.score;
-      return s === null || s === undefined ? null : Math.round(s * 100);
-    };
-    const metric = (id) => lhr.audits[id]?.numericValue ?? null;
-    rows.push({
-      page: step.name,
-      baseline: step.name.startsWith('stack floor'),
-      mode: lhr.gatherMode,
-      performance: lhr.gatherMode === 'navigation' ? score('performance') : null,
-      accessibility: score('accessibility'),
-      bestPractices: score('best-practices'),
-      seo: score('seo'),
-      lcp: metric('largest-contentful-paint'),
-      tbt: metric('total-blocking-time'),
-    });
-  }
-  return rows;
-}
+// The home page with the demo's property: signed in, its data drawn.
+const signedInHome = '[data-entry="/"]:not([inert]) ::-p-text(Storgata 12)';
 
-function printLighthouseTable(rows) {
-  const cell = (v, suffix = '') => (v === null || v === undefined ? '–' : `${v}${suffix}`);
-  const lines = [['page', 'performance', 'accessibility', 'best practices', 'SEO', 'LCP', 'TBT']];
-  let ok = true;
-  for (const r of rows) {
-    const below = [
-      ['performance', r.performance !== null && r.performance < gates.performance],
-      ['accessibility', r.accessibility !== null && r.accessibility < gates.accessibility],
-      ['best practices', r.bestPractices !== null && r.bestPractices < gates['best-practices']],
-      ['LCP', r.mode === 'navigation' && r.lcp !== null && r.lcp > gates.lcpMs],
-    ]
-      .filter(([, isBelow]) => isBelow)
-      .map(([gate]) => gate);
-    const failing = r.baseline ? [] : below.filter((gate) => !kept.has(gate));
-    if (failing.length > 0) ok = false;
-    const mark = r.baseline
-      ? ''
-      : failing.length > 0
-        ? ` (below gate: ${failing.join(', ')})`
-        : below.length > 0
-          ? ` (kept: ${below.join(', ')})`
-          : '';
-    lines.push([
-      `${r.page}${mark}`,
-      cell(r.performance),
-      cell(r.accessibility),
-      cell(r.bestPractices),
-      cell(r.seo),
-      r.lcp === null ? '–' : `${(r.lcp / 1000).toFixed(2)} s`,
-      r.tbt === null ? '–' : `${Math.round(r.tbt)} ms`,
-    ]);
-  }
-  printTable(
-    `Lighthouse (mobile preset; gates: performance ≥ ${gates.performance}, accessibility ≥ ${gates.accessibility}, best practices ≥ ${gates['best-practices']}, LCP ≤ ${gates.lcpMs / 1000} s)`,
-    lines[0],
-    lines.slice(1),
+async function signIn(page, base) {
+  await page.goto(base);
+  await tap(page, '[data-entry="/"]:not([inert]) ::-p-aria([name="Logg inn"][role="button"])');
+  const frame = await (
+    await page.waitForSelector('[data-entry="/login_web_view"] iframe')
+  ).contentFrame();
+  await (await frame.waitForSelector('button::-p-text(Logg inn som)')).click();
+  await tap(
+    page,
+    '[data-entry="/login_details"]:not([inert]) ::-p-aria([name="Lagre"][role="button"])',
   );
-  console.log(`Reports: ${reportDir}/flow.html`);
+  await page.waitForSelector(signedInHome, { timeout: 15_000 });
+}
+
+const preset = (name) => `preset: ${name}`;
+const deviceStep = (name, round) => `device ${round + 1}: ${name}`;
+
+// Lighthouse's mobile preset: the home page's cold loads, then a snapshot of each page the
+// openings reach (accessibility and best practices), then the stack floor.
+async function presetSteps(flow, page, urls) {
+  await flow.navigate(urls.signedOut, { name: preset('home, signed out') });
+  // Signed in through the app; the load that follows keeps the sign-in and the cache.
+  await signIn(page, urls.signedIn);
+  await flow.navigate(urls.signedIn, {
+    name: preset('home, signed in'),
+    disableStorageReset: true,
+  });
+  await page.waitForSelector(signedInHome);
+  for (const opening of appOpenings) {
+    await tap(page, opening.tap);
+    await waitForPage(page, opening.shows);
+    await waitForLoads(page, 300);
+    await flow.snapshot({ name: preset(opening.name) });
+    for (const selector of opening.then ?? []) await tap(page, selector);
+  }
+  await flow.navigate(urls.floor, { name: preset('stack floor (no app code)') });
+}
+
+// The device profile, in rounds: each round loads the stack floor (and times its one opening),
+// the home page signed out and the home page signed in (then times the app's openings), the
+// order rotating from round to round, so that each round's figures see the same load.
+async function deviceRounds(flow, page, urls) {
+  const flags = {
+    throttlingMethod: 'devtools',
+    throttling: {
+      rttMs: 0,
+      throughputKbps: 0,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+      cpuSlowdownMultiplier: cpuSlowdown,
+    },
+    onlyCategories: ['performance'],
+  };
+  const openings = [];
+  const parts = [
+    async (round) => {
+      await flow.navigate(urls.floor, { ...flags, name: deviceStep('stack floor', round) });
+      openings.push(...(await timeOpenings(page, [floorOpening], round)));
+    },
+    async (round) => {
+      await flow.navigate(urls.signedOut, {
+        ...flags,
+        name: deviceStep('home, signed out', round),
+      });
+    },
+    async (round) => {
+      await flow.navigate(urls.signedIn, {
+        ...flags,
+        name: deviceStep('home, signed in', round),
+        disableStorageReset: true,
+      });
+      // The later pages' chunks load in idle moments after start; a user's first tap comes
+      // after them.
+      await page.waitForSelector(signedInHome);
+      await waitForLoads(page, 1000);
+      openings.push(...(await timeOpenings(page, appOpenings, round)));
+    },
+  ];
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < parts.length; i++) await parts[(round + i) % parts.length](round);
+  }
+  return openings;
+}
+
+async function timeOpenings(page, list, round) {
+  const device = await emulateDevice(page);
+  try {
+    const times = [];
+    for (const opening of list)
+      times.push({ name: opening.name, round, ...(await timeOpening(page, opening)) });
+    return times;
+  } finally {
+    await device.reset();
+  }
+}
+
+function score(lhr, id) {
+  const s = lhr.categories[id]?.score;
+  return s === null || s === undefined ? null : Math.round(s * 100);
+}
+
+const metric = (lhr, id) => lhr.audits[id]?.numericValue ?? null;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${Math.round(ms)} ms`;
+
+function presetGates(result) {
+  const steps = result.steps.filter((s) => s.name.startsWith('preset: '));
+  const lines = steps.map(({ name, lhr }) => [
+    name.slice('preset: '.length),
+    cellOf(lhr.gatherMode === 'navigation' ? score(lhr, 'performance') : null),
+    cellOf(score(lhr, 'accessibility')),
+    cellOf(score(lhr, 'best-practices')),
+    lhr.gatherMode === 'navigation' ? seconds(metric(lhr, 'largest-contentful-paint')) : '–',
+    lhr.gatherMode === 'navigation' ? millis(metric(lhr, 'total-blocking-time')) : '–',
+  ]);
+  printTable(
+    'Lighthouse, mobile preset (simulated 150 ms round trips, 1.6 Mbit/s, 4× CPU): one run',
+    ['page', 'performance', 'accessibility', 'best practices', 'LCP', 'TBT'],
+    lines,
+  );
+  const gates = [];
+  for (const { name, lhr } of steps) {
+    if (name.includes('stack floor')) continue;
+    const what = name.slice('preset: '.length);
+    gates.push(
+      gate('accessibility', what, score(lhr, 'accessibility'), limit.accessibility, String, {
+        atLeast: true,
+      }),
+      gate('best practices', what, score(lhr, 'best-practices'), limit.bestPractices, String, {
+        atLeast: true,
+      }),
+    );
+    if (lhr.gatherMode !== 'navigation') continue;
+    gates.push(
+      gate('preset performance', what, score(lhr, 'performance'), limit.presetPerformance, String, {
+        atLeast: true,
+        timing: true,
+      }),
+      gate(
+        'preset LCP',
+        what,
+        metric(lhr, 'largest-contentful-paint'),
+        limit.presetLcpMs,
+        seconds,
+        {
+          timing: true,
+        },
+      ),
+    );
+  }
+  return gates;
+}
+
+/** A gate on `value` (none counts as missed): at most `bound`, or at least with `atLeast`. */
+function gate(id, what, value, bound, format, { atLeast = false, timing = false } = {}) {
+  const measured = value !== null && value !== undefined;
+  return {
+    id,
+    what,
+    figure: measured ? format(value) : '–',
+    limit: `${atLeast ? '≥' : '≤'} ${format(bound)}`,
+    ok: measured && (atLeast ? value >= bound : value <= bound),
+    timing,
+  };
+}
+
+function cellOf(v) {
+  return v === null || v === undefined ? '–' : String(v);
+}
+
+function deviceGates(result, openings) {
+  // Per page, one value per round.
+  const loads = new Map();
+  for (const { name, lhr } of result.steps) {
+    const m = /^device (\d+): (.*)$/.exec(name);
+    if (!m) continue;
+    const round = Number(m[1]) - 1;
+    const list = loads.get(m[2]) ?? [];
+    list[round] = {
+      performance: score(lhr, 'performance'),
+      lcp: metric(lhr, 'largest-contentful-paint'),
+      tbt: metric(lhr, 'total-blocking-time'),
+      cls: metric(lhr, 'cumulative-layout-shift'),
+    };
+    loads.set(m[2], list);
+  }
+  const floorRuns = loads.get('stack floor') ?? [];
+  const figures = [...loads].map(([page, runs]) => ({
+    page,
+    performance: spread(runs.map((r) => r.performance)),
+    lcp: spread(runs.map((r) => r.lcp)),
+    overFloor: page === 'stack floor' ? null : spread(runs.map((r, i) => r.lcp / floorRuns[i].lcp)),
+    tbt: spread(runs.map((r) => r.tbt)),
+    cls: spread(runs.map((r) => r.cls)),
+  }));
+  const ratio = (v) => `${v.toFixed(2)}×`;
+  const cls = (v) => v.toFixed(3);
+  printTable(
+    `Device profile (no network throttling, ${cpuSlowdown}× CPU, mobile screen): median (min–max) of ${rounds} rounds interleaved with the stack floor`,
+    ['page', 'performance', 'LCP', 'LCP / floor', 'TBT', 'CLS'],
+    figures.map((f) => [
+      f.page,
+      spreadText(f.performance, String),
+      spreadText(f.lcp, seconds),
+      spreadText(f.overFloor, ratio),
+      spreadText(f.tbt, millis),
+      spreadText(f.cls, cls),
+    ]),
+  );
+
+  const names = [floorOpening.name, ...appOpenings.map((o) => o.name)];
+  const taps = names.map((name) => {
+    const runs = openings.filter((o) => o.name === name);
+    return {
+      name,
+      paint: spread(runs.map((r) => r.paintMs)),
+      blocking: spread(runs.map((r) => r.blockingMs)),
+    };
+  });
+  printTable(
+    `Page openings, one tap each (${cpuSlowdown}× CPU): median (min–max) of ${rounds} rounds; next paint = tap to the first paint with the new page, blocking = long tasks' time over 50 ms from the tap until 0.5 s without one`,
+    ['opening', 'next paint', 'blocking'],
+    taps.map((t) => [t.name, spreadText(t.paint, millis), spreadText(t.blocking, millis)]),
+  );
+
+  const gates = [];
+  const timing = { timing: true };
+  for (const f of figures) {
+    if (f.page === 'stack floor') continue;
+    const { page: what, lcp, overFloor, tbt, performance } = f;
+    gates.push(
+      gate('device LCP', what, lcp?.median, limit.deviceLcpMs, seconds, timing),
+      gate('device LCP / floor', what, overFloor?.median, limit.deviceLcpOverFloor, ratio, timing),
+      gate('device TBT', what, tbt?.median, limit.deviceTbtMs, millis, timing),
+      gate('device performance', what, performance?.median, limit.devicePerformance, String, {
+        atLeast: true,
+        ...timing,
+      }),
+      gate('CLS', what, f.cls?.median, limit.cls, cls),
+    );
+  }
+  for (const t of taps) {
+    if (t.name === floorOpening.name) continue;
+    gates.push(
+      gate('opening next paint', t.name, t.paint?.median, limit.paintMs, millis, timing),
+      gate('opening blocking', t.name, t.blocking?.median, limit.blockingMs, millis, timing),
+    );
+  }
+  return gates;
+}
+
+// Last, so that every declaration above is initialised.
+async function main() {
+  if (process.env.AUDIT_REUSE_BUILD !== '1') {
+    await build({ mode: 'demo', logLevel: 'warn', build: { outDir } });
+  }
+  await build({ ...floorConfig, plugins: [react()] });
+
+  const size = sizeBudget(outDir);
+  printSizeTable(size, sizeBudget(floorConfig.build.outDir).firstPage);
+  const kb = (v) => `${v.toFixed(1)} KB`;
+  const largest = size.later[0];
+  const gates = [
+    {
+      ...gate(
+        'first chunk',
+        `${size.firstFiles.length} file(s)`,
+        size.firstPage / 1024,
+        limits.firstPageKb,
+        kb,
+      ),
+      ok: size.firstPageOk,
+    },
+    {
+      ...gate(
+        'later chunks',
+        `largest: ${largest ? path.basename(largest.file) : '–'}`,
+        (largest?.gzip ?? 0) / 1024,
+        limits.laterChunkKb,
+        kb,
+      ),
+      ok: size.laterOk,
+    },
+  ];
+
+  if (process.env.AUDIT_ONLY !== 'size') gates.push(...(await browserAudit()));
+  const ok = printGates(gates, gateOptions);
+  const minutes = (Date.now() - started) / 60_000;
+  console.log(
+    `Audit took ${minutes.toFixed(1)} min; load average ${loadAtStart.toFixed(1)} at the start, ` +
+      `${loadavg()[0].toFixed(1)} at the end (${availableParallelism()} cores).`,
+  );
   return ok;
 }
+
+process.exit((await main()) ? 0 : 1);

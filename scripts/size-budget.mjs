@@ -1,24 +1,19 @@
-// The JavaScript size budget of a build: what the first page loads (the entry script and the
-// chunks index.html preloads) at most 150 KB gzip, every later chunk at most 60 KB gzip.
+// The JavaScript size budget of a build: the first chunk (every script that index.html names: the
+// entry script and the chunks it preloads) at most 220 KB gzip, every later chunk at most 60 KB.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { printTable } from './print-table.mjs';
 
-const limits = { firstPageKb: 150, laterChunkKb: 60 };
+export const limits = { firstPageKb: 220, laterChunkKb: 60 };
 
 const kb = (bytes) => bytes / 1024;
 
 /** Gzip sizes of the build in `outDir`, split into the first page's scripts and the rest. */
 export function sizeBudget(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const first = new Set(
-    [
-      ...html.matchAll(
-        /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
-      ),
-    ].map((m) => m[1]),
-  );
+  // Named anywhere, so that a script requested from an inline one counts too.
+  const first = new Set([...html.matchAll(/(assets\/[\w.-]+\.js)\b/g)].map((m) => m[1]));
   const scripts = readdirSync(path.join(outDir, 'assets'))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `assets/${f}`);
@@ -40,23 +35,23 @@ export function sizeBudget(outDir) {
 }
 
 /**
- * Prints the table; `firstPageKept` marks a first page over budget as a kept gate, and
- * `baselineBytes` (when given) adds the stack floor's first page for comparison.
+ * Prints the table; `baselineBytes` (when given) adds the stack floor's first page for
+ * comparison.
  */
-export function printSizeTable(result, firstPageKept = false, baselineBytes = null) {
+export function printSizeTable(result, baselineBytes = null) {
   const { firstPage, later, firstFiles } = result;
   const rows = [
-    ['first page', `${firstFiles.length} file(s)`, kb(firstPage), limits.firstPageKb],
+    ['first chunk', `${firstFiles.length} file(s)`, kb(firstPage), limits.firstPageKb],
     ...later
       .slice(0, 10)
       .map((c) => ['later chunk', path.basename(c.file), kb(c.gzip), limits.laterChunkKb]),
   ];
-  const lines = rows.map(([what, file, size, limit], i) => [
+  const lines = rows.map(([what, file, size, limit]) => [
     what,
     file,
     `${size.toFixed(1)} KB`,
     `${limit} KB`,
-    size <= limit ? 'met' : i === 0 && firstPageKept ? 'over (kept)' : 'over',
+    size <= limit ? 'met' : 'over',
   ]);
   if (baselineBytes !== null) {
     const size = kb(baselineBytes);
