@@ -92,12 +92,11 @@ test('contact signed out and in, its links leaving through the gate, and opening
 test('after one layout answer cut in half, the contact page is back on the next start', async ({
   page,
   demo,
-  request,
   pageErrors,
 }) => {
   const layoutPath = '/cms/**/applications/MOBILE/config/items';
   const cut = { method: 'GET', path: layoutPath, fault: 'cut', count: 1 };
-  expect((await request.post('/__demo/fail', { data: cut })).ok()).toBe(true);
+  await demo.fail(cut);
   await openApp(page);
   await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
   const contact = contactPage(page);
@@ -142,7 +141,6 @@ test('prices behind the login gate, then with the selected property', async ({
 test('a property added by code (empty, failed, wrong, right) shows in the property picker', async ({
   page,
   demo,
-  request,
   pageErrors,
 }) => {
   await openSignedIn(page, demo);
@@ -168,7 +166,7 @@ test('a property added by code (empty, failed, wrong, right) shows in the proper
 
   // A server failure says so: the code may well be right.
   const fault = { method: 'POST', path: '/api/v1.0/sharing/*/accept', status: 500 };
-  expect((await request.post('/__demo/fail', { data: fault })).ok()).toBe(true);
+  await demo.fail(fault);
   await field.fill('QX7K2M');
   await button.click();
   const dialog = page.getByRole('alertdialog', { name: 'Feil' });

@@ -16,6 +16,15 @@ export class DemoControls {
     expect((await this.request.post('/__demo/reset')).ok()).toBe(true);
   }
 
+  /** Adds a failure of the demo's answers (demo/README.md, "A failure"). */
+  async fail(failure: Record<string, unknown>): Promise<void> {
+    expect((await this.request.post('/__demo/fail', { data: failure })).status()).toBe(201);
+  }
+
+  async clearFailures(): Promise<void> {
+    expect((await this.request.delete('/__demo/fail')).ok()).toBe(true);
+  }
+
   async log(): Promise<DemoLogEntry[]> {
     const answer = await this.request.get('/__demo/log');
     expect(answer.ok()).toBe(true);

@@ -57,9 +57,7 @@ test.describe('forms', () => {
     await expect(count).toHaveValue('2');
 
     // The first upload fails; "Prøv igjen" sends it again.
-    await page.request.post('/__demo/fail', {
-      data: { method: 'POST', path: uploadPath, status: 503 },
-    });
+    await demo.fail({ method: 'POST', path: uploadPath, status: 503 });
     await attachPhoto(page, form, 'lokk.png');
     const retry = form.getByRole('button', { name: 'Prøv igjen' });
     await expect(retry).toBeVisible();
@@ -103,12 +101,11 @@ test.describe('forms', () => {
   test('a list that fails to load shows "Prøv igjen", and loads once the fault is lifted', async ({
     page,
     demo,
-    request,
     pageErrors,
   }) => {
     await openSignedIn(page, demo);
     const fault = { method: 'GET', path: '/cms/api/tenants/*/form_templates', status: 503 };
-    expect((await request.post('/__demo/fail', { data: { ...fault, count: 10 } })).ok()).toBe(true);
+    await demo.fail({ ...fault, count: 10 });
     await pageAt(page, '/').getByRole('button', { name: 'Melde avvik' }).click();
     const failed = selection(page).getByRole('alert');
     await expect(failed).toContainText('En feil har oppstått');
@@ -119,7 +116,7 @@ test.describe('forms', () => {
     await expect.poll(async () => (await demo.requests('GET', '/form_templates')).length).toBe(2);
     await expect(retry).toBeVisible();
 
-    expect((await request.delete('/__demo/fail')).ok()).toBe(true);
+    await demo.clearFailures();
     await retry.click();
     await expect(selection(page).getByRole('heading', { name: 'Meld avvik' })).toBeVisible();
     await expect(selection(page).getByRole('listitem').first()).toHaveText('Dunken ble ikke tømt');

@@ -97,13 +97,14 @@ test.describe('home and login', () => {
 
   test('after a sign-in the details page shows its loading view until the profile answers', async ({
     page,
+    demo,
   }) => {
     await openApp(page);
     await openLogin(page);
     const signIn = loginFrame(page).getByRole('button', { name: /Logg inn som/ });
     await expect(signIn).toBeVisible();
     const slowProfile = { method: 'GET', path: '/api/v1.0/profile', fault: 'delay', delayMs: 2000 };
-    expect((await page.request.post('/__demo/fail', { data: slowProfile })).ok()).toBe(true);
+    await demo.fail(slowProfile);
     await signIn.click();
 
     const details = pageAt(page, '/login_details');
@@ -117,11 +118,10 @@ test.describe('home and login', () => {
   test('a sign-in while the signed-out access answer is delayed shows the property, and keeps it', async ({
     page,
     demo,
-    request,
     pageErrors,
   }) => {
     const delayed = { method: 'GET', path: '/api/v1.0/access', fault: 'delay', delayMs: 10_000 };
-    expect((await request.post('/__demo/fail', { data: delayed })).ok()).toBe(true);
+    await demo.fail(delayed);
     await openApp(page);
     await expect(rootPage(page).getByText('Full tilgang til hele appen')).toBeVisible();
     const access = async () =>
@@ -147,12 +147,11 @@ test.describe('home and login', () => {
   test('a start whose profile check fails keeps the user signed in with the stored property', async ({
     page,
     demo,
-    request,
     pageErrors,
   }) => {
     await openSignedIn(page, demo);
     const failed = { method: 'GET', path: '/api/v1.0/profile', status: 503 };
-    expect((await request.post('/__demo/fail', { data: failed })).ok()).toBe(true);
+    await demo.fail(failed);
     await page.reload();
     const home = rootPage(page);
     await expect
@@ -201,11 +200,11 @@ test.describe('home and login', () => {
 
   test('the login page answering 503 shows "Noe gikk galt"; "Oppdater" brings it back', async ({
     page,
-    request,
+    demo,
   }) => {
     await openApp(page);
     const failure = { method: 'GET', path: '/api/Privacy/Custom', status: 503, count: 1 };
-    expect((await request.post('/__demo/fail', { data: failure })).ok()).toBe(true);
+    await demo.fail(failure);
     await openLogin(page);
     await expect(loginPage(page).getByText('Noe gikk galt')).toBeVisible();
     await expectNoAxeViolations(page);

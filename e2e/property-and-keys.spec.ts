@@ -161,7 +161,6 @@ test.describe('property sharing and digital keys', () => {
   test('the digital keys of the holiday home: one unlock succeeds, one fails', async ({
     page,
     demo,
-    request,
     pageErrors,
   }) => {
     await openSignedIn(page, demo);
@@ -187,10 +186,11 @@ test.describe('property sharing and digital keys', () => {
     await expect(paper.getByTestId('padlock-open')).toBeVisible();
     await expectNoAxeViolations(page);
 
-    const failed = await request.post('/__demo/fail', {
-      data: { method: 'POST', path: '/api/v1.0/CollectionContainer/*/Unlock', status: 503 },
+    await demo.fail({
+      method: 'POST',
+      path: '/api/v1.0/CollectionContainer/*/Unlock',
+      status: 503,
     });
-    expect(failed.status()).toBe(201);
     const plastic = keys.getByRole('button', { name: 'Plast' });
     await plastic.click();
     await expect(page.getByText('En feil har oppstått')).toBeVisible();

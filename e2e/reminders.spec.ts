@@ -119,9 +119,7 @@ test.describe('pickup reminders', () => {
 
     // The switch's save answers slowly; the time change and the delete come meanwhile.
     const slow = { method: 'POST', path: '/api/v1.0/DoZedavozovi/Subscribe', fault: 'delay' };
-    expect(
-      (await page.request.post('/__demo/fail', { data: { ...slow, delayMs: 1500 } })).ok(),
-    ).toBe(true);
+    await demo.fail({ ...slow, delayMs: 1500 });
     await top(page).getByRole('switch').click();
     await top(page)
       .getByRole('button', { name: /Tidspunkt/ })

@@ -60,10 +60,7 @@ test('status banner and page, pull to refresh, a failed pull, and the property p
   await expect(statusPage(page).getByText('Forsinket tømming i Storå')).toBeVisible();
 
   // A failed pull keeps the message and shows the dialog.
-  const failed = await request.post('/__demo/fail', {
-    data: { path: '/cms/api/tenants/*/notifications/active', status: 503 },
-  });
-  expect(failed.status()).toBe(201);
+  await demo.fail({ path: '/cms/api/tenants/*/notifications/active', status: 503 });
   await pullDown(page, card);
   const dialog = page.getByRole('alertdialog', { name: 'Feil' });
   await expect(dialog).toContainText('Feil ved innlasting av driftsmeldinger');
