@@ -8,6 +8,7 @@ import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
+import { signedInHint } from '../platform/first-view/signed-in-hint';
 import { addPropertyOutcomes, attachNotificationActionRoot } from './add-property-reactions';
 import { configErrorDialog } from './config-error-dialog';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';
@@ -44,11 +45,16 @@ export const reloadInboxOnSignIn: SignInStep = (state, root) => {
   inbox.add(InboxEvent.loadData());
 };
 
+/** The next start draws its first view signed in after a sign-in, signed out after a log-out. */
+export const rememberSignInForFirstView: SignInStep = (state) =>
+  signedInHint.write(state.variant === 'authenticated');
+
 /** What the root does, in order, when the authentication state changes kind. */
 export const signInReaction: readonly SignInStep[] = [
   reportDeviceInfoOnSignIn,
   loadAppDataOnSignIn,
   reloadInboxOnSignIn,
+  rememberSignInForFirstView,
 ];
 
 export const reloadAppDataOnResume: ResumeStep = (root) =>
