@@ -72,7 +72,11 @@ describe('the home page', () => {
   );
 
   it('draws the page in its first commit, before the home holder has answered', async () => {
+    // A transition's start reads the layout (scrollTop); the first view must not force one.
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get');
     renderHome({ appData: await loadedAppData([]), auth: AuthenticationState.unknown });
+    expect(layoutReads).not.toHaveBeenCalled();
+    layoutReads.mockRestore();
     // No settling: what the first commit drew is what the first paint of the app shows.
     expect(cardLabels()).toEqual(fiveCards);
     expect(screen.getByText('Full tilgang til hele appen')).toBeTruthy();
