@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createDemoMiddleware } from './demo/server';
 import { seedFromEnvironment } from './demo/seed/seed-format';
 import { messageParserAlias } from './scripts/message-parser-alias.mjs';
+import { firstViewPage } from './scripts/first-view/plugin.mjs';
 
 // Modes that run against the demo backend mounted on the app's own origin: the dev server, the
 // demo build and the browser-test build (which adds the test-only sign-in entry).
@@ -47,7 +48,7 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(demoSettings)) process.env[name] ??= value;
   }
   return {
-    plugins: [react(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
+    plugins: [react(), firstViewPage(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
     resolve: { alias: [messageParserAlias] },
     // A taken port moves to the next free one; the server prints the address it took.
     server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },

@@ -1,14 +1,12 @@
 import './zod-settings';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
-import { BryRouterDataToken } from '../bry/di/bry-tokens';
 import { preloadPages } from '../bry/routes/lazy-page';
 import { createPlatformAdapters } from '../platform/platform-adapters';
-import { App } from './app';
 import { createAppRoot } from './app-root';
-import { editionLightTheme } from './app-theme';
 import { bootstrap } from './bootstrap';
 import { listenForUncaughtErrors } from './global-error-handler';
+import { rootView } from './root-view';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -26,12 +24,11 @@ void bootstrap(
       installTestSignIn(l);
       installTestDevice(l.get(PlatformAdaptersToken));
     }
-    const router = l.get(BryRouterDataToken).bryRouter;
     // The login page's chunk comes at once; the other pages' once the first page is up, so that
     // they do not compete with it for the network and opening one later does not wait.
     void preloadPages('early');
     setTimeout(() => void preloadPages('all'), 1500);
-    return <App router={router} theme={editionLightTheme()} />;
+    return rootView();
   },
   {
     context: appRegistrationContext,

@@ -1,0 +1,97 @@
+// The page's first view, drawn at build time into index.html (scripts/first-view/draw.mjs) with
+// its style rules and the preloaded font, so that it paints before any script runs. The app's
+// script is requested once that first frame is drawn; the start-up then takes the view over.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+
+const run = promisify(execFile);
+const drawScript = path.join(path.dirname(fileURLToPath(import.meta.url)), 'draw.mjs');
+
+/** The key the app keeps its signed-in hint under (src/platform/first-view/signed-in-hint.ts). */
+export const signedInHintKey = 'firstView.signedIn';
+
+async function draw(mode, view) {
+  const { stdout } = await run(process.execPath, [drawScript, mode, view], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(stdout);
+}
+
+/** The inline loader: the signed-in view when the hint says so, then the script after a frame. */
+function loader(entry, preloads) {
+  return `(function () {
+  var root = document.getElementById('root');
+  try {
+    if (localStorage.getItem(${JSON.stringify(signedInHintKey)}) === '1') {
+      root.replaceChildren(document.getElementById('first-view-signed-in').content.cloneNode(true));
+    }
+  } catch (e) {}
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var add = function (tag, props) {
+      var element = document.createElement(tag);
+      element.crossOrigin = '';
+      for (var key in props) element[key] = props[key];
+      document.head.appendChild(element);
+    };
+    ${JSON.stringify(preloads)}.forEach(function (href) {
+      add('link', { rel: 'modulepreload', href: href });
+    });
+    add('script', { type: 'module', src: ${JSON.stringify(entry)} });
+  }
+  // After the first frame; a hidden page draws none, so it starts at once.
+  if (document.hidden) start();
+  else requestAnimationFrame(function () { setTimeout(start, 0); });
+})();`;
+}
+
+export function firstViewPage() {
+  let config;
+  return {
+    name: 'first-view',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const [signedOut, signedIn] = await Promise.all([
+          draw(config.mode, 'signed-out'),
+          draw(config.mode, 'signed-in'),
+        ]);
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error('first-view: the page has no entry script');
+        const preloads = [];
+        let page = html
+          .replace(entry[0], '')
+          .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_, href) => {
+            preloads.push(href);
+            return '';
+          });
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /public-sans-latin-wght-normal-[^/]*\.woff2$/.test(name),
+        );
+        const css = [...new Set([...signedOut.css, ...signedIn.css])].join('');
+        const head = [
+          font
+            ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font}">`
+            : '',
+          `<style id="first-view-style">${css}</style>`,
+        ].join('\n    ');
+        page = page.replace('</head>', `  ${head}\n  </head>`);
+        page = page.replace(
+          '<div id="root"></div>',
+          `<div id="root">${signedOut.html}</div>\n    ` +
+            `<template id="first-view-signed-in">${signedIn.html}</template>\n    ` +
+            `<script>${loader(entry[1], preloads)}</script>`,
+        );
+        return page;
+      },
+    },
+  };
+}
