@@ -60,7 +60,10 @@ test.describe('the first paint', () => {
     await appTookOver(page);
     // The same content in the same places: no jump, no shift.
     expect(await homeView(page)).toEqual(painted);
+    // The status banner takes the place kept free for it: the cards stay where they were painted.
     await status.release();
+    await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
+    expect((await homeView(page)).cards).toEqual(painted.cards);
     // The app's own buttons work now.
     await pageAt(page, '/').getByRole('button', { name: 'Tømmekalender' }).click();
     await expect(pageAt(page, '/').getByText('Legg til hentekalender')).toBeVisible();
@@ -84,11 +87,11 @@ test.describe('the first paint', () => {
 
     await scripts.release();
     await appTookOver(page);
-    const taken = await homeView(page);
-    // The user's property arrives afterwards; until then the frame is the one painted.
-    if (!taken.text.includes('Storgata')) expect(taken).toEqual(painted);
     await status.release();
+    // The property and the banner take the places kept for them: the cards do not move.
     await expect(pageAt(page, '/').getByText('Storgata 12').first()).toBeVisible();
+    await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
+    expect((await homeView(page)).cards).toEqual(painted.cards);
     await expect(pageAt(page, '/').getByText(loginTitle)).toHaveCount(0);
   });
 });

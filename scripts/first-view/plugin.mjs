@@ -9,8 +9,9 @@ import { fileURLToPath } from 'node:url';
 const run = promisify(execFile);
 const drawScript = path.join(path.dirname(fileURLToPath(import.meta.url)), 'draw.mjs');
 
-/** The key the app keeps its signed-in hint under (src/platform/first-view/signed-in-hint.ts). */
+// The keys of the app's hints (src/platform/first-view/first-view-hints.ts).
 export const signedInHintKey = 'firstView.signedIn';
+export const statusBannerHintKey = 'firstView.statusBanner';
 
 async function draw(mode, view) {
   const { stdout } = await run(process.execPath, [drawScript, mode, view], {
@@ -26,6 +27,11 @@ function loader(entry, preloads) {
   try {
     if (localStorage.getItem(${JSON.stringify(signedInHintKey)}) === '1') {
       root.replaceChildren(document.getElementById('first-view-signed-in').content.cloneNode(true));
+    }
+    // The status banner's place at the last start, kept free until the app knows.
+    var banner = localStorage.getItem(${JSON.stringify(statusBannerHintKey)});
+    if (banner !== null && isFinite(banner)) {
+      document.documentElement.style.setProperty('--first-status-banner', Number(banner) + 'px');
     }
   } catch (e) {}
   var started = false;

@@ -5,7 +5,7 @@ import { AppDataBlocToken } from '../core/app-data/app-data-bloc';
 import { AuthenticationState } from '../core/auth/authentication-state';
 import { userProfileFixture } from '../core/auth/user-profile-fixture';
 import { InboxBlocToken } from '../core/inbox/inbox-bloc';
-import { signedInHint, signedInHintKey } from '../platform/first-view/signed-in-hint';
+import { signedInHint, signedInHintKey } from '../platform/first-view/first-view-hints';
 import { signInReaction } from './root-lists';
 import { recordingRootHolders } from './root-test-kit';
 

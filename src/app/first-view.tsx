@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { appRegistrationContext } from '../domain/di/service-locator';
-import { signedInHint } from '../platform/first-view/signed-in-hint';
+import { signedInHint } from '../platform/first-view/first-view-hints';
 import { createFakeAdapters } from '../platform/platform-adapters';
 import { createAppRoot } from './app-root';
 import { bootstrap } from './bootstrap';

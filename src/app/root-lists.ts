@@ -8,7 +8,7 @@ import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
-import { signedInHint } from '../platform/first-view/signed-in-hint';
+import { signedInHint } from '../platform/first-view/first-view-hints';
 import { addPropertyOutcomes, attachNotificationActionRoot } from './add-property-reactions';
 import { configErrorDialog } from './config-error-dialog';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';

@@ -4,7 +4,7 @@ import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc'
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
-import { signedInHint } from '../../../platform/first-view/signed-in-hint';
+import { signedInHint } from '../../../platform/first-view/first-view-hints';
 import { BryLoginSection } from '../../frame/bry-login-section';
 import { LoginWebViewRoute } from '../../routes/bry-routes';
 

@@ -5,9 +5,9 @@ import { drain } from '../../../../test/kit/bloc-test-kit';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
-import { signedInHint } from '../../../platform/first-view/signed-in-hint';
+import { signedInHint } from '../../../platform/first-view/first-view-hints';
 import { LoginWebViewRoute } from '../../routes/bry-routes';
-import { loadedAppData, settle, signedIn } from '../../sharing/page-test-kit';
+import { appDataOf, loadedAppData, settle, signedIn } from '../../sharing/page-test-kit';
 import { renderHome } from './home-test-kit';
 
 afterEach(cleanup);
@@ -82,6 +82,23 @@ describe('the home page', () => {
     expect(screen.getByText('Full tilgang til hele appen')).toBeTruthy();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
+
+  it.each([
+    ['the start-up check runs for a user signed in last time', AuthenticationState.unknown, true],
+    ['a signed-in user waits for the properties', signedIn, false],
+  ] as const)(
+    "keeps the picker's place, drawn invisibly, while %s",
+    async (_, auth, signedInLastTime) => {
+      signedInHint.write(signedInLastTime);
+      const appData = appDataOf([withContainer]);
+      renderHome({ appData, auth });
+      const place = () => document.querySelector('[aria-hidden][inert]');
+      expect(place()?.textContent).toContain('Endre');
+      await settle(() => appData.add(AppDataEvent.loadData(false, true)));
+      expect(place()).toBeNull();
+      expect(screen.getByText(withContainer.address!)).toBeTruthy();
+    },
+  );
 
   it('rebuilds the card list when another property becomes active', async () => {
     const t = await show([withoutContainer, withContainer], signedIn);
