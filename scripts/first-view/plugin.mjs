@@ -20,9 +20,12 @@ async function draw(mode, view) {
   return JSON.parse(stdout);
 }
 
-/** The inline loader: the signed-in view when the hint says so, then the script after a frame. */
-function loader(entry, preloads) {
-  return `(function () {
+/**
+ * The inline loader: the signed-in view when the hint says so, the status banner's kept place,
+ * then, after the first frame, the entry script and its preloads. They wait in a template (where
+ * they neither load nor run, and where the size budget still finds them) and are added anew.
+ */
+const loader = `(function () {
   var root = document.getElementById('root');
   try {
     if (localStorage.getItem(${JSON.stringify(signedInHintKey)}) === '1') {
@@ -38,22 +41,19 @@ function loader(entry, preloads) {
   function start() {
     if (started) return;
     started = true;
-    var add = function (tag, props) {
-      var element = document.createElement(tag);
-      element.crossOrigin = '';
-      for (var key in props) element[key] = props[key];
+    var waiting = document.getElementById('first-view-entry').content.children;
+    for (var i = 0; i < waiting.length; i++) {
+      var element = document.createElement(waiting[i].localName);
+      for (var j = 0; j < waiting[i].attributes.length; j++) {
+        element.setAttribute(waiting[i].attributes[j].name, waiting[i].attributes[j].value);
+      }
       document.head.appendChild(element);
-    };
-    ${JSON.stringify(preloads)}.forEach(function (href) {
-      add('link', { rel: 'modulepreload', href: href });
-    });
-    add('script', { type: 'module', src: ${JSON.stringify(entry)} });
+    }
   }
   // After the first frame; a hidden page draws none, so it starts at once.
   if (document.hidden) start();
   else requestAnimationFrame(function () { setTimeout(start, 0); });
 })();`;
-}
 
 export function firstViewPage() {
   let config;
@@ -70,15 +70,17 @@ export function firstViewPage() {
           draw(config.mode, 'signed-out'),
           draw(config.mode, 'signed-in'),
         ]);
-        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
-        if (!entry) throw new Error('first-view: the page has no entry script');
-        const preloads = [];
-        let page = html
-          .replace(entry[0], '')
-          .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_, href) => {
-            preloads.push(href);
+        // The entry script and its preloads wait for the loader.
+        const entry = [];
+        let page = html.replace(
+          /<script type="module" crossorigin src="[^"]+"><\/script>\s*|<link rel="modulepreload" crossorigin href="[^"]+">\s*/g,
+          (tag) => {
+            entry.push(tag.trim());
             return '';
-          });
+          },
+        );
+        if (!entry.some((tag) => tag.startsWith('<script')))
+          throw new Error('first-view: the page has no entry script');
         const font = Object.keys(context.bundle ?? {}).find((name) =>
           /public-sans-latin-wght-normal-[^/]*\.woff2$/.test(name),
         );
@@ -94,7 +96,8 @@ export function firstViewPage() {
           '<div id="root"></div>',
           `<div id="root">${signedOut.html}</div>\n    ` +
             `<template id="first-view-signed-in">${signedIn.html}</template>\n    ` +
-            `<script>${loader(entry[1], preloads)}</script>`,
+            `<template id="first-view-entry">${entry.join('')}</template>\n    ` +
+            `<script>${loader}</script>`,
         );
         return page;
       },
