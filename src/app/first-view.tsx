@@ -1,3 +1,5 @@
+// As in main: before any schema is built.
+import './zod-settings';
 import { flushSync } from 'react-dom';
 import { appRegistrationContext } from '../domain/di/service-locator';
 import { signedInHint } from '../platform/first-view/first-view-hints';
@@ -5,7 +7,6 @@ import { createFakeAdapters } from '../platform/platform-adapters';
 import { createAppRoot } from './app-root';
 import { bootstrap } from './bootstrap';
 import { rootView } from './root-view';
-import './zod-settings';
 
 /**
  * Runs the start-up as the app does, with adapters that hold nothing (no user, no stored data),
