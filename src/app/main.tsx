@@ -1,4 +1,5 @@
 import './zod-settings';
+import { startTransition } from 'react';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
 import { preloadPages } from '../bry/routes/lazy-page';
@@ -33,7 +34,12 @@ void bootstrap(
   {
     context: appRegistrationContext,
     adapters: createPlatformAdapters(),
-    createRoot: (errors) => createAppRoot(container, errors),
+    createRoot: (errors) => {
+      const root = createAppRoot(container, errors);
+      // The first view is painted already: React may draw the app in slices, yielding to the
+      // browser, and replaces the painted view in one commit at the end.
+      return { ...root, render: (view) => startTransition(() => root.render(view)) };
+    },
     initFirebase: (handler) => {
       // Crash and analytics reporting start natively from the Android project's settings; what
       // remains here is routing the errors that nothing caught.
