@@ -66,10 +66,13 @@ export function firstViewPage() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const [signedOut, signedIn] = await Promise.all([
-          draw(config.mode, 'signed-out'),
-          draw(config.mode, 'signed-in'),
-        ]);
+        // The painted pages do not answer taps until the app has taken them over: they say so.
+        const [signedOut, signedIn] = (
+          await Promise.all([draw(config.mode, 'signed-out'), draw(config.mode, 'signed-in')])
+        ).map((view) => ({
+          ...view,
+          html: view.html.replace(/ data-entry="/g, ' inert="" data-entry="'),
+        }));
         // The entry script and its preloads wait for the loader.
         const entry = [];
         let page = html.replace(
