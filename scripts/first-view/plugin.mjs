@@ -94,10 +94,12 @@ export function firstViewPage() {
             : '',
           `<style id="first-view-style">${css}</style>`,
         ].join('\n    ');
-        page = page.replace('</head>', `  ${head}\n  </head>`);
+        // Replaced by functions: the markup and the rules may hold `$` patterns.
+        page = page.replace('</head>', () => `  ${head}\n  </head>`);
         page = page.replace(
           '<div id="root"></div>',
-          `<div id="root">${signedOut.html}</div>\n    ` +
+          () =>
+            `<div id="root">${signedOut.html}</div>\n    ` +
             `<template id="first-view-signed-in">${signedIn.html}</template>\n    ` +
             `<template id="first-view-entry">${entry.join('')}</template>\n    ` +
             `<script>${loader}</script>`,
