@@ -5,6 +5,7 @@ import { seedFromEnvironment } from './demo/seed/seed-format';
 import { messageParserAlias } from './scripts/message-parser-alias.mjs';
 import { demoModes } from './src/domain/base/demo-modes';
 import { unusedCodeStubs } from './scripts/unused-code-stubs.mjs';
+import { firstViewPage } from './scripts/first-view/plugin.mjs';
 
 // Relative addresses: the browser resolves them against the page's origin, where the demo runs.
 const demoSettings: Readonly<Record<string, string>> = {
@@ -52,7 +53,12 @@ export default defineConfig(({ mode }) => {
   const demo = demoModes.includes(mode);
   fillDemoSettings(mode, process.env);
   return {
-    plugins: [react(), unusedCodeStubs(), ...(demo ? [demoBackend(mode !== 'e2e')] : [])],
+    plugins: [
+      react(),
+      unusedCodeStubs(),
+      firstViewPage(),
+      ...(demo ? [demoBackend(mode !== 'e2e')] : []),
+    ],
     resolve: { alias: [messageParserAlias] },
     // A taken port moves to the next free one; the server prints the address it took.
     server: { host: '127.0.0.1', port: portSetting('PORT', 5173), strictPort: false },

@@ -96,10 +96,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * Waits until the app has drawn its first page. The page's HTML paints the first view before any
+ * script, and its buttons do nothing until the app has taken that view over: the root's first
+ * element is then React's.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const first = document.querySelector('#root > *');
+    return first !== null && Object.keys(first).some((key) => key.startsWith('__reactFiber$'));
+  });
+}
+
 /** Opens the app and waits until its first page is drawn. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await appTookOver(page);
 }
 
 /** A page of the stack by its route path. */

@@ -38,6 +38,12 @@ export const startupFailureReasons = Object.freeze({
   fatal: 'App start-up failed',
 });
 
+/**
+ * Lets the browser run a task of its own (input, a frame) between two start-up steps; the order
+ * of the steps stays, only the long task they made together is split.
+ */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function tolerate(step: () => unknown, report: ReportFailure, reason: string): Promise<void> {
   try {
     await step();
@@ -67,6 +73,7 @@ export async function bootstrap(builder: RootBuilder, startup: Startup): Promise
       startupFailureReasons.firebase,
     );
     // 3. The locator.
+    await nextTask();
     await injectDependencies(startup.context, {
       adapters: startup.adapters,
       ...(startup.register ? { register: startup.register } : {}),
@@ -74,6 +81,7 @@ export async function bootstrap(builder: RootBuilder, startup: Startup): Promise
     // 4. Taking over the former app's data: nothing in this edition.
     // 5. The installation id, which also sets the API client's header; a left result was
     // logged by the use case.
+    await nextTask();
     await tolerate(
       () => locator.get(GetDeviceInstallationIdUseCase).call(),
       report,
@@ -85,7 +93,10 @@ export async function bootstrap(builder: RootBuilder, startup: Startup): Promise
     installBlocObserver(new AppBlocObserver());
     setUncaughtErrorHandler(handler);
     // 8. The root view.
-    root.render(await builder());
+    await nextTask();
+    const view = await builder();
+    await nextTask();
+    root.render(view);
   } catch (error) {
     Log.e(startupFailureReasons.fatal, error, stackOf(error));
     report(startupFailureReasons.fatal, error);

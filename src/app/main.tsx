@@ -1,14 +1,13 @@
 import './zod-settings';
+import { startTransition } from 'react';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
-import { BryRouterDataToken } from '../bry/di/bry-tokens';
 import { preloadPages } from '../bry/routes/lazy-page';
 import { createPlatformAdapters } from '../platform/platform-adapters';
-import { App } from './app';
 import { createAppRoot } from './app-root';
-import { editionLightTheme } from './app-theme';
 import { bootstrap } from './bootstrap';
 import { listenForUncaughtErrors } from './global-error-handler';
+import { rootView } from './root-view';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -26,17 +25,21 @@ void bootstrap(
       installTestSignIn(l);
       installTestDevice(l.get(PlatformAdaptersToken));
     }
-    const router = l.get(BryRouterDataToken).bryRouter;
     // The login page's chunk comes at once; the other pages' once the first page is up, so that
     // they do not compete with it for the network and opening one later does not wait.
     void preloadPages('early');
     setTimeout(() => void preloadPages('all'), 1500);
-    return <App router={router} theme={editionLightTheme()} />;
+    return rootView();
   },
   {
     context: appRegistrationContext,
     adapters: createPlatformAdapters(),
-    createRoot: (errors) => createAppRoot(container, errors),
+    createRoot: (errors) => {
+      const root = createAppRoot(container, errors);
+      // The first view is painted already: React may draw the app in slices, yielding to the
+      // browser, and replaces the painted view in one commit at the end.
+      return { ...root, render: (view) => startTransition(() => root.render(view)) };
+    },
     initFirebase: (handler) => {
       // Crash and analytics reporting start natively from the Android project's settings; what
       // remains here is routing the errors that nothing caught.

@@ -9,6 +9,7 @@ import { InboxEvent } from '../core/inbox/inbox-event';
 import { StatusMessagesBlocToken } from '../core/status-messages/status-messages-bloc';
 import { StatusMessagesEvent } from '../core/status-messages/status-messages-event';
 import { AnalyticsCubitToken } from '../core/settings/analytics-cubit';
+import { signedInHint } from '../platform/first-view/first-view-hints';
 import { addPropertyOutcomes, attachNotificationActionRoot } from './add-property-reactions';
 import { configErrorDialog } from './config-error-dialog';
 import type { ResumeStep, RootListener, SignInStep } from './root-context';
@@ -45,11 +46,16 @@ export const reloadInboxOnSignIn: SignInStep = (state, root) => {
   inbox.add(InboxEvent.loadData());
 };
 
+/** The next start draws its first view signed in after a sign-in, signed out after a log-out. */
+export const rememberSignInForFirstView: SignInStep = (state) =>
+  signedInHint.write(state.variant === 'authenticated');
+
 /** What the root does, in order, when the authentication state changes kind. */
 export const signInReaction: readonly SignInStep[] = [
   reportDeviceInfoOnSignIn,
   loadAppDataOnSignIn,
   reloadInboxOnSignIn,
+  rememberSignInForFirstView,
 ];
 
 /** A start whose sign-in check could not be made checks again when the app comes back. */

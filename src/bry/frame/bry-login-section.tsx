@@ -6,6 +6,7 @@ import { useBryTexts } from '../texts/use-bry-texts';
 export function BryLoginSection(props: {
   readonly onLogin: () => void;
   readonly redirectToHomePage: boolean;
+  readonly spinnerWhileChecking?: boolean;
 }): ReactNode {
   return <LoginSection {...props} loginInfo={useBryTexts().logInInfo} />;
 }

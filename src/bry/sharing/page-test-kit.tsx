@@ -37,7 +37,18 @@ export async function loadedAppData(
   owned: readonly Property[],
   shared: readonly Property[] = [],
 ): Promise<AppDataBloc> {
-  const bloc = new AppDataBloc(
+  const bloc = appDataOf(owned, shared);
+  bloc.add(AppDataEvent.loadData(false, true));
+  await drain();
+  return bloc;
+}
+
+/** App data that will answer with these properties, not asked yet. */
+export function appDataOf(
+  owned: readonly Property[],
+  shared: readonly Property[] = [],
+): AppDataBloc {
+  return new AppDataBloc(
     AppBaseConfig.bry,
     answer(
       new AppConfig({
@@ -51,9 +62,6 @@ export async function loadedAppData(
     answer([]),
     answer([]),
   );
-  bloc.add(AppDataEvent.loadData(false, true));
-  await drain();
-  return bloc;
 }
 
 /** Sends an event to a holder and lets everything it starts settle. */

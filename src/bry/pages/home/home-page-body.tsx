@@ -6,7 +6,6 @@ import type { HomeBloc } from '../../../core/home/home-bloc';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
-import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
@@ -14,13 +13,13 @@ import { shareCodeDialogs } from '../add-property/share-code-dialogs';
 import { SelectedPageContent } from './selected-page-content';
 
 /**
- * The frame round the selected tab, once the page is ready; while on screen, the error dialog and
- * the share-code dialog of a share link.
+ * The frame round the selected tab; while on screen, the error dialog and the share-code dialog
+ * of a share link. The frame is drawn in the first commit, before the home holder's answer, so
+ * that the app's first draw is the page's first view.
  */
 export function HomePageBody(props: { readonly bloc: HomeBloc }): ReactNode {
   const { bloc } = props;
   const navigator = useNavigator();
-  const state = useBlocState(bloc);
   const tab = useBlocSelector(
     useProvidedHolder(NavigationCubitToken),
     (s) => s.activeBottomTabIndex,
@@ -37,7 +36,6 @@ export function HomePageBody(props: { readonly bloc: HomeBloc }): ReactNode {
       shareCodeDialogs.show(navigator, addProperty, event.code);
     }
   });
-  if (state.variant !== 'idle') return null;
   return (
     <BryPageWrapper
       showBackButton={false}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
-import type { ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import { useState, type ReactNode } from 'react';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
@@ -10,9 +10,20 @@ import { PropertyPicker } from '../property-picker/property-picker';
 import { HomePageCardList } from './home-page-card-list';
 import { HomePageLoginSection } from './home-page-login-section';
 
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+// The app's first view takes over the view the page already painted before the script, with the
+// cards in it: fading them in then would be a visible jump.
+let firstViewDrawn = false;
+
 /** Tab 0: the active property, the feature cards, the login section and the sharing part. */
 export function HomePageContent(): ReactNode {
   const appData = useProvidedHolder(AppDataBlocToken);
+  const [fades] = useState(() => {
+    const fade = firstViewDrawn;
+    firstViewDrawn = true;
+    return fade;
+  });
   return (
     <PullToRefresh
       // The spinner ends at once; the page follows the app data as they come.
@@ -20,11 +31,10 @@ export function HomePageContent(): ReactNode {
     >
       <PropertyPicker />
       <Box sx={{ height: '48px' }} />
-      <Fade in appear>
-        <div>
-          <HomePageCardList />
-        </div>
-      </Fade>
+      {/* A CSS animation, which needs no layout to start, unlike a transition. */}
+      <Box sx={fades ? { animation: `${fadeIn} 225ms cubic-bezier(0.4, 0, 0.2, 1)` } : undefined}>
+        <HomePageCardList />
+      </Box>
       <HomePageLoginSection />
       <HomeSharingOverview />
       <HomeShareCard />

@@ -4,21 +4,24 @@ import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc'
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
+import { signedInHint } from '../../../platform/first-view/first-view-hints';
 import { BryLoginSection } from '../../frame/bry-login-section';
 import { LoginWebViewRoute } from '../../routes/bry-routes';
 
-/** The login section for a user who is not signed in (also while that is not yet known). */
+/**
+ * The login section for a user who is not signed in, drawn at once: the page is open to everyone,
+ * so it waits for no check. While the start-up check runs, a user who was signed in last time
+ * sees no section, as the pre-drawn first view showed them.
+ */
 export function HomePageLoginSection(): ReactNode {
   const navigator = useNavigator();
-  const signedIn = useBlocSelector(
-    useProvidedHolder(AuthenticationBlocToken),
-    (state) => state.variant === 'authenticated',
-  );
-  if (signedIn) return null;
+  const variant = useBlocSelector(useProvidedHolder(AuthenticationBlocToken), (s) => s.variant);
+  if (variant === 'authenticated' || (variant === 'unknown' && signedInHint.read())) return null;
   return (
     <Box sx={{ py: '16px' }}>
       <BryLoginSection
         redirectToHomePage={false}
+        spinnerWhileChecking={false}
         onLogin={() =>
           void navigator.push(new LoginWebViewRoute({ devMode: false, redirectToHomePage: false }))
         }

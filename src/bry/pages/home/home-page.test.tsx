@@ -5,8 +5,9 @@ import { drain } from '../../../../test/kit/bloc-test-kit';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
 import { AuthenticationState } from '../../../core/auth/authentication-state';
+import { signedInHint } from '../../../platform/first-view/first-view-hints';
 import { LoginWebViewRoute } from '../../routes/bry-routes';
-import { loadedAppData, settle, signedIn } from '../../sharing/page-test-kit';
+import { appDataOf, loadedAppData, settle, signedIn } from '../../sharing/page-test-kit';
 import { renderHome } from './home-test-kit';
 
 afterEach(cleanup);
@@ -35,23 +36,67 @@ const sixCards = [
 ];
 
 describe('the home page', () => {
+  afterEach(() => signedInHint.write(false));
+
   it.each([
-    ['signed out, no property', [], AuthenticationState.unauthorized, fiveCards, true],
-    ['still checking, no property', [], AuthenticationState.unknown, fiveCards, true],
-    ['signed in, a property without container', [withoutContainer], signedIn, fiveCards, false],
-    ['signed in, a property with a container', [withContainer], signedIn, sixCards, false],
+    ['signed out, no property', [], AuthenticationState.unauthorized, false, fiveCards, true],
+    [
+      'still checking, signed out last time',
+      [],
+      AuthenticationState.unknown,
+      false,
+      fiveCards,
+      true,
+    ],
+    [
+      'still checking, signed in last time',
+      [],
+      AuthenticationState.unknown,
+      true,
+      fiveCards,
+      false,
+    ],
+    ['signed in, no container', [withoutContainer], signedIn, true, fiveCards, false],
+    ['signed in, a container', [withContainer], signedIn, true, sixCards, false],
   ] as const)(
     '%s: the cards in order and the login section',
-    async (_, owned, auth, cards, login) => {
+    async (_, owned, auth, signedInLastTime, cards, login) => {
+      signedInHint.write(signedInLastTime);
       const t = await show(owned, auth);
       expect(cardLabels()).toEqual(cards);
-      expect(screen.queryByText('Full tilgang til hele appen') !== null).toBe(
-        login && auth !== AuthenticationState.unknown,
-      );
-      // While the sign-in is being checked the section shows its spinner.
-      if (auth === AuthenticationState.unknown)
-        expect(screen.getAllByRole('progressbar')).toBeTruthy();
+      expect(screen.queryByText('Full tilgang til hele appen') !== null).toBe(login);
+      // The page is open to everyone: its login section waits for no check.
+      expect(screen.queryByRole('progressbar')).toBeNull();
       expect(t.links.starts).toBe(1);
+    },
+  );
+
+  it('draws the page in its first commit, before the home holder has answered', async () => {
+    // A transition's start reads the layout (scrollTop); the first view must not force one.
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get');
+    renderHome({ appData: await loadedAppData([]), auth: AuthenticationState.unknown });
+    expect(layoutReads).not.toHaveBeenCalled();
+    layoutReads.mockRestore();
+    // No settling: what the first commit drew is what the first paint of the app shows.
+    expect(cardLabels()).toEqual(fiveCards);
+    expect(screen.getByText('Full tilgang til hele appen')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it.each([
+    ['the start-up check runs for a user signed in last time', AuthenticationState.unknown, true],
+    ['a signed-in user waits for the properties', signedIn, false],
+  ] as const)(
+    "keeps the picker's place, drawn invisibly, while %s",
+    async (_, auth, signedInLastTime) => {
+      signedInHint.write(signedInLastTime);
+      const appData = appDataOf([withContainer]);
+      renderHome({ appData, auth });
+      const place = () => document.querySelector('[aria-hidden][inert]');
+      expect(place()?.textContent).toContain('Endre');
+      await settle(() => appData.add(AppDataEvent.loadData(false, true)));
+      expect(place()).toBeNull();
+      expect(screen.getByText(withContainer.address!)).toBeTruthy();
     },
   );
 

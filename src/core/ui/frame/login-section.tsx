@@ -60,16 +60,21 @@ export interface LoginSectionProps {
   readonly redirectToHomePage: boolean;
   /** The edition's explanation of what signing in gives. */
   readonly loginInfo: string;
+  /**
+   * Whether a spinner stands in until the start-up check is done: where the section replaces a
+   * page that needs a sign-in. A page open to everyone shows the section at once.
+   */
+  readonly spinnerWhileChecking?: boolean;
 }
 
-/** What a signed-out user sees in place of a page: a spinner until the start-up check is done. */
+/** What a signed-out user sees: on a gated page, a spinner until the start-up check is done. */
 export function LoginSection(props: LoginSectionProps): ReactNode {
   const initialized = useBlocSelector(
     useProvidedHolder(AuthenticationBlocToken),
     (state) => state.isInitialized,
   );
   const texts = useCommonTexts();
-  if (!initialized) {
+  if (!initialized && (props.spinnerWhileChecking ?? true)) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <CircularProgress />

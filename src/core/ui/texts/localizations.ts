@@ -1,5 +1,5 @@
 import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { createIntl, createIntlCache } from '@formatjs/intl';
+import { createIntl, createIntlCache, type IntlShape } from '@formatjs/intl';
 import type { Locale } from '../../../domain/model/config/locale';
 import { replaceDeprecatedLanguageCode } from './deprecated-language-codes';
 
@@ -47,7 +47,11 @@ export function compileMessage(text: string): MessageFormatElement[] {
   return elements;
 }
 
-/** Builds one language of a table; every text without placeholders is formatted at once. */
+/**
+ * Builds one language of a table. A text without placeholders is its own text (the compiled
+ * message is that one literal); FormatJS, whose start-up costs tens of milliseconds of Intl work,
+ * is built on the first call of a text with placeholders, not at start.
+ */
 export function buildLocalizations<Reference extends Readonly<Record<string, string>>>(
   languageCode: string,
   reference: Reference,
@@ -56,22 +60,33 @@ export function buildLocalizations<Reference extends Readonly<Record<string, str
   const compiled = Object.fromEntries(
     Object.entries<string>(messages).map(([key, text]) => [key, compileMessage(text)]),
   );
-  const intl = createIntl(
-    {
-      locale: languageCode,
-      messages: compiled,
-      // A missing text or value is a programming error: fail loudly instead of logging.
-      onError: (error) => {
-        throw error;
+  let intl: IntlShape | undefined;
+  const format = (key: string, values: MessageValues<string>) => {
+    intl ??= createIntl(
+      {
+        locale: languageCode,
+        messages: compiled,
+        // A missing text or value is a programming error: fail loudly instead of logging.
+        onError: (error) => {
+          throw error;
+        },
       },
-    },
-    cache,
-  );
+      cache,
+    );
+    return intl.formatMessage({ id: key }, values);
+  };
   const table: Record<string, string | ((values: MessageValues<string>) => string)> = {};
   for (const key of Object.keys(reference)) {
+    const message = compiled[key];
+    if (message === undefined) throw new Error(`The text "${key}" is missing in "${languageCode}"`);
     table[key] = placeholder.test(reference[key]!)
-      ? (values) => intl.formatMessage({ id: key }, values)
-      : intl.formatMessage({ id: key });
+      ? (values) => format(key, values)
+      : message
+          .map((element) => {
+            if (element.type === TYPE.literal) return element.value;
+            throw new Error(`The text "${key}" has placeholders in "${languageCode}" only`);
+          })
+          .join('');
   }
   return Object.freeze(table) as Localizations<Reference>;
 }

@@ -1,0 +1,97 @@
+import type { Page, Route } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { appTookOver, expect, openSignedIn, pageAt, test } from './fixtures';
+
+const statusMessages = /\/notifications\/active/;
+const loginTitle = 'Full tilgang til hele appen';
+const cardLabels = ['Tømmekalender', 'Åpningstider', 'Melde avvik', 'Priser', 'Kontakt oss'];
+
+/** Holds the requests to addresses matching `url` until `release` is called. */
+async function hold(page: Page, url: string | RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(url, (route) => void (released ? route.fallback() : held.push(route)));
+  return {
+    requested: () => expect.poll(() => held.length).toBeGreaterThan(0),
+    release: async () => {
+      released = true;
+      for (const route of held.splice(0)) await route.fallback();
+    },
+  };
+}
+
+/** What the home page shows: its text and where its cards are. */
+async function homeView(page: Page) {
+  const home = pageAt(page, '/');
+  const cards = await home.locator('[data-card]').all();
+  return {
+    text: await home.innerText(),
+    cards: await Promise.all(cards.map(async (card) => await card.boundingBox())),
+  };
+}
+
+const scriptsRun = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.js')));
+
+test.describe('the first paint', () => {
+  test('signed out: the home page comes in the HTML, painted before any script, then the app takes it over', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    // The page as served holds the view: it is in the document before any script is asked for.
+    const html = await (await request.get('/')).text();
+    const servedRoot = html.slice(html.indexOf('<div id="root">'), html.indexOf('<template'));
+    for (const text of [...cardLabels, loginTitle]) expect(servedRoot).toContain(text);
+    expect(servedRoot).not.toContain('<script');
+
+    const scripts = await hold(page, '**/*.js');
+    // Held until the takeover is compared, so that the status banner cannot come first.
+    const status = await hold(page, statusMessages);
+    await page.goto('/', { waitUntil: 'commit' });
+    // The loader asks for the app's script only once the first frame is drawn.
+    await scripts.requested();
+    expect(await scriptsRun(page)).toBe(false);
+    await expect(pageAt(page, '/').locator('[data-card]')).toHaveText(cardLabels);
+    await expect(pageAt(page, '/').getByText(loginTitle)).toBeVisible();
+    const painted = await homeView(page);
+
+    await scripts.release();
+    await appTookOver(page);
+    // The same content in the same places: no jump, no shift.
+    expect(await homeView(page)).toEqual(painted);
+    // The status banner takes the place kept free for it: the cards stay where they were painted.
+    await status.release();
+    await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
+    expect((await homeView(page)).cards).toEqual(painted.cards);
+    // The app's own buttons work now.
+    await pageAt(page, '/').getByRole('button', { name: 'Tømmekalender' }).click();
+    await expect(pageAt(page, '/').getByText('Legg til hentekalender')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('signed in last time: the signed-in frame, with no login section, taken over by the app', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    const scripts = await hold(page, '**/*.js');
+    const status = await hold(page, statusMessages);
+    await page.reload({ waitUntil: 'commit' });
+    await scripts.requested();
+    await expect(pageAt(page, '/').locator('[data-card]')).toHaveText(cardLabels);
+    await expect(pageAt(page, '/').getByText(loginTitle)).toHaveCount(0);
+    const painted = await homeView(page);
+    expect(painted.text).not.toContain('Storgata');
+
+    await scripts.release();
+    await appTookOver(page);
+    await status.release();
+    // The property and the banner take the places kept for them: the cards do not move.
+    await expect(pageAt(page, '/').getByText('Storgata 12').first()).toBeVisible();
+    await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
+    expect((await homeView(page)).cards).toEqual(painted.cards);
+    await expect(pageAt(page, '/').getByText(loginTitle)).toHaveCount(0);
+  });
+});

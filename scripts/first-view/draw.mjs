@@ -1,0 +1,79 @@
+// Draws the app's first view at build time: the start-up runs in a simulated browser (jsdom) with
+// the production builds of the libraries, and the markup of the first commit is printed as JSON
+// with the style rules inserted on the way. `node draw.mjs <mode> signed-in|signed-out`; one
+// process per view, since the start-up fills the process's one locator.
+import { JSDOM } from 'jsdom';
+import { createServer } from 'vite';
+
+const [mode, view] = process.argv.slice(2);
+process.env.NODE_ENV = 'production';
+
+const dom = new JSDOM(
+  '<!doctype html><html lang="nb"><head></head><body><div id="root"></div></body></html>',
+  {
+    url: 'http://localhost/',
+    pretendToBeVisual: true,
+  },
+);
+const { window } = dom;
+// A phone's screen, as the layout expects it.
+Object.defineProperty(window, 'innerWidth', { value: 390 });
+Object.defineProperty(window, 'innerHeight', { value: 844 });
+for (const key of Object.getOwnPropertyNames(window)) {
+  if (!(key in globalThis)) {
+    Object.defineProperty(globalThis, key, {
+      value: window[key],
+      configurable: true,
+      writable: true,
+    });
+  }
+}
+for (const key of ['window', 'document', 'navigator', 'localStorage', 'location']) {
+  Object.defineProperty(globalThis, key, {
+    value: window[key],
+    configurable: true,
+    writable: true,
+  });
+}
+window.matchMedia ??= () => ({
+  matches: false,
+  addListener() {},
+  removeListener() {},
+  addEventListener() {},
+  removeEventListener() {},
+});
+await import('fake-indexeddb/auto');
+
+// Every rule as the styling engine wrote it, in insertion order: the simulated style sheets
+// would give them back reparsed.
+const rules = [];
+const insertRule = window.CSSStyleSheet.prototype.insertRule;
+window.CSSStyleSheet.prototype.insertRule = function (rule, index) {
+  rules.push(rule);
+  try {
+    return insertRule.call(this, rule, index);
+  } catch {
+    return 0;
+  }
+};
+
+const server = await createServer({
+  mode,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+try {
+  const { drawFirstView } = await server.ssrLoadModule('/src/app/first-view.tsx');
+  const container = document.getElementById('root');
+  await drawFirstView(container, view === 'signed-in');
+  // The head's style elements written as text (not through insertRule) count too.
+  const texts = [...document.head.querySelectorAll('style')]
+    .map((s) => s.textContent)
+    .filter(Boolean);
+  process.stdout.write(JSON.stringify({ html: container.innerHTML, css: [...texts, ...rules] }));
+} finally {
+  await server.close();
+}
+process.exit(0);
