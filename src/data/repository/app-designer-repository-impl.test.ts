@@ -129,18 +129,21 @@ describe('AppDesignerRepositoryImpl.getAppConfig', () => {
     ['an HTML error page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
     ['empty', ''],
     ['a value of the wrong type', { data: [{ key: 'k', type: 'Html', value: 1 }] }],
-  ])('keeps no layout answer that cannot be read (%s): the next start asks again', async (_, body) => {
-    installTestLogging();
-    const clients = createTestClients(server);
-    server.answer('GET', path, { body });
-    expect((await useCase(clients).call(true)).kind).toBe('left');
-    server.answer('GET', path, { body: layout('51 00 00 00') });
-    const next = await read(clients, true);
-    expect(AppDesignerKeyExtension.key(next.config, 'ContactUs-Phone')?.textValue).toBe(
-      '51 00 00 00',
-    );
-    expect(server.journal).toHaveLength(2);
-  });
+  ])(
+    'keeps no layout answer that cannot be read (%s): the next start asks again',
+    async (_, body) => {
+      installTestLogging();
+      const clients = createTestClients(server);
+      server.answer('GET', path, { body });
+      expect((await useCase(clients).call(true)).kind).toBe('left');
+      server.answer('GET', path, { body: layout('51 00 00 00') });
+      const next = await read(clients, true);
+      expect(AppDesignerKeyExtension.key(next.config, 'ContactUs-Phone')?.textValue).toBe(
+        '51 00 00 00',
+      );
+      expect(server.journal).toHaveLength(2);
+    },
+  );
 
   it('fails with the client codes on transport failures', async () => {
     const { reports } = installTestLogging();
