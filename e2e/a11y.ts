@@ -273,14 +273,19 @@ export async function expectReadableParts(page: Page, where: string): Promise<vo
 }
 
 /** Where focus is now: the route of its page, and what it is. */
-function focusInPage(): { entry: string | null; onStart: boolean; what: string } {
+function focusInPage(): {
+  entry: string | null;
+  onStart: boolean;
+  headingRing: boolean;
+  what: string;
+} {
   const focused = document.activeElement;
   const layers = [...document.querySelectorAll('[data-entry]:not([inert])')];
   const top = layers.at(-1) ?? null;
   const describe = (e: Element | null) =>
     e ? `${e.tagName.toLowerCase()} "${(e.textContent ?? '').trim().slice(0, 40)}"` : 'nothing';
   if (!top || !focused || !top.contains(focused)) {
-    return { entry: null, onStart: false, what: describe(focused) };
+    return { entry: null, onStart: false, headingRing: false, what: describe(focused) };
   }
   const heading = top.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
   const first = top.querySelector(
@@ -289,6 +294,8 @@ function focusInPage(): { entry: string | null; onStart: boolean; what: string }
   return {
     entry: top.getAttribute('data-entry'),
     onStart: focused === (heading ?? first),
+    // A heading focused for screen readers is no control and draws no ring.
+    headingRing: focused === heading && getComputedStyle(focused).outlineStyle !== 'none',
     what: describe(focused),
   };
 }
@@ -300,7 +307,7 @@ function focusInPage(): { entry: string | null; onStart: boolean; what: string }
 export async function expectFocusOnNewPage(page: Page, path: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(focusInPage), { message: `focus after opening ${path}` })
-    .toMatchObject({ entry: path, onStart: true });
+    .toMatchObject({ entry: path, onStart: true, headingRing: false });
 }
 
 /**

@@ -39,6 +39,7 @@ test.describe('accessibility of every page and dialog', () => {
 
   test('signed out', async ({ page }) => {
     await openApp(page);
+    await expectFocusOnNewPage(page, '/');
     await expectAccessible(page, 'home');
     await visitContentPages(page);
     // The reminder tab and its search pages.

@@ -53,6 +53,10 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
         styleOverrides: {
           'html :focus-visible': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' },
           'html nav :focus-visible': { outlineColor: white, outlineOffset: '-4px' },
+          // A heading that a page change focuses for screen readers is no control: no ring.
+          'html :is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]:focus-visible': {
+            outline: 'none',
+          },
         },
       },
       // Fields: a line that stands out from the page, and the focus ring round the whole field.
