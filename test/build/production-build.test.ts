@@ -92,6 +92,7 @@ describe('production build', () => {
       'Error converting schema to JSON', // zod's JSON Schema output
       'application/andrew-inset', // the whole media-type table
       '{propertyIdParam}/RegisteredOwners', // the residents' reader, which only my property calls
+      '5f2c9e1ab34d7788', // the in-memory device adapters of the tests
     ]) {
       expect(entry.includes(marker), marker).toBe(false);
     }
