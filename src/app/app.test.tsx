@@ -11,7 +11,7 @@ import { NavigationCubitToken } from '../core/di/core-tokens';
 import { defineRoute } from '../core/navigation/app-route';
 import { NavigationCubit } from '../core/navigation/navigation-cubit';
 import { useProvidedHolder } from '../core/ui/common/bloc/react/holder-provider';
-import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
+import { createFakeAdapters, type FakePlatformAdapters } from '../platform/fake-platform-adapters';
 import { drain } from '../../test/kit/bloc-test-kit';
 import { contentBackground, contentMaxWidth } from './app-view-content';
 import { defaultRootConfig } from './root-config';

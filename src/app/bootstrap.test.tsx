@@ -10,7 +10,7 @@ import { currentBlocObserver, installBlocObserver } from '../core/ui/common/bloc
 import { Cubit } from '../core/ui/common/bloc/cubit';
 import { setUncaughtErrorHandler } from '../core/ui/common/bloc/uncaught-error-handler';
 import { NavigatorKey } from '../core/navigation/navigator-key';
-import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
+import { createFakeAdapters, type FakePlatformAdapters } from '../platform/fake-platform-adapters';
 import { installLogging, installTestLogging } from '../../test/kit/logging';
 import { drain } from '../../test/kit/bloc-test-kit';
 import { bootstrap, startupFailureReasons, type Startup } from './bootstrap';

@@ -9,7 +9,7 @@ import { AppBlocObserver } from '../core/ui/common/bloc/app-bloc-observer';
 import { installBlocObserver } from '../core/ui/common/bloc/bloc-observer';
 import { NavigationCubit } from '../core/navigation/navigation-cubit';
 import { BryRouterDataToken } from '../bry/di/bry-tokens';
-import { createFakeAdapters } from '../platform/platform-adapters';
+import { createFakeAdapters } from '../platform/fake-platform-adapters';
 import { drain } from '../../test/kit/bloc-test-kit';
 import { installLogging, installTestLogging } from '../../test/kit/logging';
 import { useTestServer } from '../../test/kit/use-test-server';

@@ -6,7 +6,7 @@ import type { Token } from '../domain/di/token';
 import { ConnectionInfo, ConnectionInfoToken } from '../core/connection/connection-info';
 import type { AnyRouteType } from '../core/navigation/app-route';
 import { StackNavigator } from '../core/navigation/stack-navigator';
-import { createFakeAdapters, type FakePlatformAdapters } from '../platform/platform-adapters';
+import { createFakeAdapters, type FakePlatformAdapters } from '../platform/fake-platform-adapters';
 import { App } from './app';
 import { appProviderRows } from './app-provider-rows';
 import { lookUpNavigatorKey, registerNavigatorKeys } from './navigator-keys';

@@ -2,24 +2,19 @@ import { Capacitor } from '@capacitor/core';
 import type { AnalyticsSink } from './analytics/analytics-sink';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
-import { FakeAppLifecycle } from './app-lifecycle/fake-app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import type { AppLinks } from './app-links/app-links';
 import { CapacitorAppLinks } from './app-links/capacitor-app-links';
-import { FakeAppLinks } from './app-links/fake-app-links';
 import { WebAppLinks } from './app-links/web-app-links';
 import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
 import type { Connectivity } from './connectivity/connectivity';
-import { FakeConnectivity } from './connectivity/fake-connectivity';
 import { WebConnectivity } from './connectivity/web-connectivity';
 import { CapacitorAnalyticsSink } from './analytics/capacitor-analytics-sink';
 import { ConsoleAnalyticsSink } from './analytics/console-analytics-sink';
-import { FakeAnalyticsSink } from './analytics/fake-analytics-sink';
-import { BrowserDevConsole, FakeDevConsole, type DevConsole } from './console/dev-console';
+import { BrowserDevConsole, type DevConsole } from './console/dev-console';
 import { CapacitorCrashReporter } from './crash-reporter/capacitor-crash-reporter';
 import { ConsoleCrashReporter } from './crash-reporter/console-crash-reporter';
 import type { CrashReporter } from './crash-reporter/crash-reporter';
-import { FakeCrashReporter } from './crash-reporter/fake-crash-reporter';
 import { CapacitorDeviceInfoSource } from './device/capacitor-device-info-source';
 import { CapacitorPackageInfoSource } from './device/capacitor-package-info-source';
 import type {
@@ -27,53 +22,40 @@ import type {
   DeviceInfoSource,
   PackageInfoSource,
 } from './device/device-info-source';
-import { FakeDeviceInfoSource } from './device/fake-device-info-source';
 import { WebDeviceInfoSource, WebPackageInfoSource } from './device/web-device-info-source';
-import { FakeImagePicker } from './file-picker/fake-image-picker';
 import type { ImagePicker } from './file-picker/image-picker';
 import { WebImagePicker } from './file-picker/web-image-picker';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
-import { FakeKeyboard } from './keyboard/fake-keyboard';
 import type { Keyboard } from './keyboard/keyboard';
 import { WebKeyboard } from './keyboard/web-keyboard';
 import { CapacitorNativeAndroidUtils } from './host-channel/capacitor-native-android-utils';
-import { FakeNativeAndroidUtils } from './host-channel/fake-native-android-utils';
 import type { NativeAndroidUtils } from './host-channel/native-android-utils';
 import { WebNativeAndroidUtils } from './host-channel/web-native-android-utils';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
-import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
 import { CapacitorNotificationPermissionSource } from './notification-permission/capacitor-notification-permission-source';
-import { FakeNotificationPermissionSource } from './notification-permission/fake-notification-permission-source';
 import type { NotificationPermissionSource } from './notification-permission/notification-permission-source';
 import { WebNotificationPermissionSource } from './notification-permission/web-notification-permission-source';
 import { CapacitorPreferencesStore } from './preferences/capacitor-preferences-store';
-import { FakePreferencesStore } from './preferences/fake-preferences-store';
 import type { PreferencesStore } from './preferences/preferences-store';
 import { WebPreferencesStore } from './preferences/web-preferences-store';
 import { CapacitorPushMessaging } from './push/capacitor-push-messaging';
-import { FakePushMessaging } from './push/fake-push-messaging';
 import type { PushMessaging } from './push/push-messaging';
 import { WebPushMessaging } from './push/web-push-messaging';
 import { CapacitorSecureKeyStore } from './secure-store/capacitor-secure-key-store';
-import { FakeSecureKeyStore } from './secure-store/fake-secure-key-store';
 import type { SecureKeyStore } from './secure-store/secure-key-store';
 import { WebSecureKeyStore } from './secure-store/web-secure-key-store';
 import { CapacitorTextZoom } from './text-zoom/capacitor-text-zoom';
-import { FakeTextZoom } from './text-zoom/fake-text-zoom';
 import type { TextZoom } from './text-zoom/text-zoom';
 import { WebTextZoom } from './text-zoom/web-text-zoom';
 import { CapacitorNativeSettings } from './native-settings/capacitor-native-settings';
-import { FakeNativeSettings } from './native-settings/fake-native-settings';
 import type { NativeSettings } from './native-settings/native-settings';
 import { WebNativeSettings } from './native-settings/web-native-settings';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
-import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WebUrlLauncher } from './url-launcher/web-url-launcher';
 import { CapacitorLoginWebView } from './web-view/capacitor-login-web-view';
-import { FakeLoginWebView } from './web-view/fake-login-web-view';
 import type { LoginWebView } from './web-view/login-web-view';
 import { WebLoginWebView } from './web-view/web-login-web-view';
 
@@ -180,72 +162,14 @@ export function createWebAdapters(): PlatformAdapters {
   };
 }
 
-/** In-memory adapters whose hooks tests read and steer. */
-export interface FakePlatformAdapters extends PlatformAdapters {
-  readonly console: FakeDevConsole;
-  readonly crashReporter: FakeCrashReporter;
-  readonly analytics: FakeAnalyticsSink;
-  readonly device: FakeDeviceInfoSource;
-  readonly notificationPermission: FakeNotificationPermissionSource;
-  readonly nativeAndroidUtils: FakeNativeAndroidUtils;
-  readonly appLifecycle: FakeAppLifecycle;
-  readonly connectivity: FakeConnectivity;
-  readonly textZoom: FakeTextZoom;
-  readonly urlLauncher: FakeUrlLauncher;
-  readonly loginWebView: FakeLoginWebView;
-  readonly nativeSettings: FakeNativeSettings;
-  readonly keyboard: FakeKeyboard;
-  readonly push: FakePushMessaging;
-  readonly localNotifications: FakeLocalNotifications;
-  readonly appLinks: FakeAppLinks;
-  readonly imagePicker: FakeImagePicker;
-  readonly preferencesStore: FakePreferencesStore;
-  readonly secureStore: FakeSecureKeyStore;
-}
-
-export function createFakeAdapters(): FakePlatformAdapters {
-  const device = new FakeDeviceInfoSource();
-  const preferencesStore = new FakePreferencesStore();
-  const secureStore = new FakeSecureKeyStore();
-  return {
-    kind: 'fake',
-    console: new FakeDevConsole(),
-    crashReporter: new FakeCrashReporter(),
-    analytics: new FakeAnalyticsSink(),
-    device,
-    deviceInfo: device,
-    androidId: device,
-    packageInfo: device,
-    notificationPermission: new FakeNotificationPermissionSource(),
-    nativeAndroidUtils: new FakeNativeAndroidUtils(),
-    appLifecycle: new FakeAppLifecycle(),
-    connectivity: new FakeConnectivity(),
-    textZoom: new FakeTextZoom(),
-    urlLauncher: new FakeUrlLauncher(),
-    loginWebView: new FakeLoginWebView(),
-    nativeSettings: new FakeNativeSettings(),
-    keyboard: new FakeKeyboard(),
-    push: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    appLinks: new FakeAppLinks(),
-    imagePicker: new FakeImagePicker(),
-    preferencesStore,
-    secureStore,
-    preferences: () => Promise.resolve(preferencesStore),
-    secureKeyStore: () => Promise.resolve(secureStore),
-  };
-}
-
 /** The adapters of the platform this process runs on. */
 export function createPlatformAdapters(
-  kind: PlatformKind = runningPlatformKind(),
+  kind: ReturnType<typeof runningPlatformKind> = runningPlatformKind(),
 ): PlatformAdapters {
   switch (kind) {
     case 'android':
       return createAndroidAdapters();
     case 'web':
       return createWebAdapters();
-    case 'fake':
-      return createFakeAdapters();
   }
 }

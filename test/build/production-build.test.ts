@@ -85,12 +85,14 @@ describe('production build', () => {
     expect(pages.length).toBeGreaterThan(0);
   });
 
-  it('leaves library code that never runs out of the first chunk', () => {
+  it('leaves code that never runs at start out of the first chunk', () => {
     const entry = text(scripts().find((f) => /(^|\/)index-[^/]*\.js$/.test(f))!);
     for (const marker of [
       'errorStandardBg', // the theme with CSS variables
       'Error converting schema to JSON', // zod's JSON Schema output
       'application/andrew-inset', // the whole media-type table
+      '{propertyIdParam}/RegisteredOwners', // the residents' reader, which only my property calls
+      '5f2c9e1ab34d7788', // the in-memory device adapters of the tests
     ]) {
       expect(entry.includes(marker), marker).toBe(false);
     }

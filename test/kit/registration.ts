@@ -11,7 +11,7 @@ import { DataPackageModule } from '../../src/data/di/data-package-module';
 import {
   createFakeAdapters,
   type FakePlatformAdapters,
-} from '../../src/platform/platform-adapters';
+} from '../../src/platform/fake-platform-adapters';
 
 export interface RegisteredApp {
   locator: ServiceLocator;

@@ -1,5 +1,4 @@
 import { isLeft } from '../../domain/base/either';
-import { Token } from '../../domain/di/token';
 import type { ArticleListItem } from '../../domain/model/articles/article-list-item';
 import type { GetArticlesUseCase } from '../../domain/usecase/articles/get-articles-use-case';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
@@ -38,5 +37,3 @@ export class ArticlesCubit extends Cubit<ArticlesState, ErrorOccurredEvent> {
     this.emit(this.state.copyWith({ articles: [...articles].sort(compareArticlesByLatest) }));
   }
 }
-
-export const ArticlesCubitToken = new Token<ArticlesCubit>('ArticlesCubit');

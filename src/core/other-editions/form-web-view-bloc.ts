@@ -1,4 +1,3 @@
-import { Token } from '../../domain/di/token';
 import { Bloc } from '../ui/common/bloc/bloc';
 import { variant } from '../ui/common/bloc/union';
 import type { ErrorOccurredEvent } from '../ui/common/event/error-occurred-event';
@@ -19,5 +18,3 @@ export class FormWebViewBloc extends Bloc<never, FormWebViewState, ErrorOccurred
     super('FormWebViewBloc', FormWebViewState.initial);
   }
 }
-
-export const FormWebViewBlocToken = new Token<FormWebViewBloc>('FormWebViewBloc');

@@ -1,5 +1,4 @@
 import { isLeft } from '../../domain/base/either';
-import { Token } from '../../domain/di/token';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetPaTrashcanSummaryUseCase } from '../../domain/usecase/my-agreement/get-pa-trashcan-summary-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
@@ -34,5 +33,3 @@ export class MyAgreementBloc extends Bloc<MyAgreementEvent, MyAgreementState, Er
     else emitter.emit(MyAgreementState.idle(result.value));
   }
 }
-
-export const MyAgreementBlocToken = new Token<MyAgreementBloc>('MyAgreementBloc');

@@ -1,4 +1,6 @@
+import { LaterCode } from '../../domain/di/later-code';
 import type { ServiceLocator } from '../../domain/di/service-locator';
+import { Token } from '../../domain/di/token';
 import { GetArticlesUseCase } from '../../domain/usecase/articles/get-articles-use-case';
 import { CreateFormUseCase } from '../../domain/usecase/forms/create-form-use-case';
 import { GetPaTrashcanSummaryUseCase } from '../../domain/usecase/my-agreement/get-pa-trashcan-summary-use-case';
@@ -12,34 +14,54 @@ import { SearchSortingGuideItemsUseCase } from '../../domain/usecase/sorting/sea
 import { ChooseStationUseCase } from '../../domain/usecase/stations/choose-station-use-case';
 import { GetStationsUseCase } from '../../domain/usecase/stations/get-stations-use-case';
 import { ReadChosenStationUseCase } from '../../domain/usecase/stations/read-chosen-station-use-case';
-import { ArticlesCubit, ArticlesCubitToken } from './articles-cubit';
-import { FormWebViewBloc, FormWebViewBlocToken } from './form-web-view-bloc';
-import { MyAgreementBloc, MyAgreementBlocToken } from './my-agreement-bloc';
-import { PropertyDeliveriesBloc, PropertyDeliveriesBlocToken } from './property-deliveries-bloc';
+import type { ArticlesCubit } from './articles-cubit';
+import type { FormWebViewBloc } from './form-web-view-bloc';
+import type { MyAgreementBloc } from './my-agreement-bloc';
+import type { PropertyDeliveriesBloc } from './property-deliveries-bloc';
 import { RecyclingStationBloc, RecyclingStationBlocToken } from './recycling-station-bloc';
-import { ReturnPointsBloc, ReturnPointsBlocToken } from './return-points-bloc';
-import { SharePropertyBloc, SharePropertyBlocToken } from './share-property-bloc';
-import { SortingGuideBloc, SortingGuideBlocToken } from './sorting-guide-bloc';
+import type { ReturnPointsBloc } from './return-points-bloc';
+import type { SharePropertyBloc } from './share-property-bloc';
+import type { SortingGuideBloc } from './sorting-guide-bloc';
 
 // The holders of other editions, one registration each. Several look up the use cases of their
-// edition's handling without keeping them, as those editions build them.
+// edition's handling without keeping them, as those editions build them. No page of this edition
+// looks up the factories' holders, so their code stays out of the first chunk; the recycling
+// station's, built during registration, stays in it.
+
+export const otherEditionsCode = new LaterCode(
+  'The holders of other editions',
+  () => import('./other-editions-holders'),
+);
+
+export const SortingGuideBlocToken = new Token<SortingGuideBloc>('SortingGuideBloc');
+export const MyAgreementBlocToken = new Token<MyAgreementBloc>('MyAgreementBloc');
+export const ArticlesCubitToken = new Token<ArticlesCubit>('ArticlesCubit');
+export const FormWebViewBlocToken = new Token<FormWebViewBloc>('FormWebViewBloc');
+export const SharePropertyBlocToken = new Token<SharePropertyBloc>('SharePropertyBloc');
+export const ReturnPointsBlocToken = new Token<ReturnPointsBloc>('ReturnPointsBloc');
+export const PropertyDeliveriesBlocToken = new Token<PropertyDeliveriesBloc>(
+  'PropertyDeliveriesBloc',
+);
 
 export function registerSortingGuideBloc(l: ServiceLocator): void {
   l.registerFactory(SortingGuideBlocToken, () => {
     l.get(SearchSortingGuideItemsUseCase);
-    return new SortingGuideBloc();
+    return new otherEditionsCode.module.SortingGuideBloc();
   });
 }
 
 export function registerMyAgreementBloc(l: ServiceLocator): void {
   l.registerFactory(
     MyAgreementBlocToken,
-    () => new MyAgreementBloc(l.get(GetPaTrashcanSummaryUseCase)),
+    () => new otherEditionsCode.module.MyAgreementBloc(l.get(GetPaTrashcanSummaryUseCase)),
   );
 }
 
 export function registerArticlesCubit(l: ServiceLocator): void {
-  l.registerFactory(ArticlesCubitToken, () => new ArticlesCubit(l.get(GetArticlesUseCase)));
+  l.registerFactory(
+    ArticlesCubitToken,
+    () => new otherEditionsCode.module.ArticlesCubit(l.get(GetArticlesUseCase)),
+  );
 }
 
 /** A single instance, built here. */
@@ -55,7 +77,7 @@ export function registerRecyclingStationBloc(l: ServiceLocator): void {
 export function registerFormWebViewBloc(l: ServiceLocator): void {
   l.registerFactory(FormWebViewBlocToken, () => {
     l.get(CreateFormUseCase);
-    return new FormWebViewBloc();
+    return new otherEditionsCode.module.FormWebViewBloc();
   });
 }
 
@@ -64,7 +86,7 @@ export function registerSharePropertyBloc(l: ServiceLocator): void {
     l.get(SharePropertyUseCase);
     l.get(RevokeShareUseCase);
     l.get(ResendShareCodeUseCase);
-    return new SharePropertyBloc();
+    return new otherEditionsCode.module.SharePropertyBloc();
   });
 }
 
@@ -72,13 +94,14 @@ export function registerReturnPointsBloc(l: ServiceLocator): void {
   l.registerFactory(ReturnPointsBlocToken, () => {
     l.get(GetReturnPointsUseCase);
     l.get(UnlockReturnPointContainerUseCase);
-    return new ReturnPointsBloc();
+    return new otherEditionsCode.module.ReturnPointsBloc();
   });
 }
 
 export function registerPropertyDeliveriesBloc(l: ServiceLocator): void {
   l.registerFactory(
     PropertyDeliveriesBlocToken,
-    () => new PropertyDeliveriesBloc(l.get(GetPropertyTransactionsUseCase)),
+    () =>
+      new otherEditionsCode.module.PropertyDeliveriesBloc(l.get(GetPropertyTransactionsUseCase)),
   );
 }

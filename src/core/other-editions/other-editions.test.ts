@@ -17,21 +17,25 @@ import { InboxBlocToken } from '../inbox/inbox-bloc';
 import { MyDetailsBlocToken } from '../profile/my-details-bloc';
 import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { LoadingStatus } from '../utils/loading-status';
-import { ArticlesCubit, ArticlesCubitToken, compareArticlesByLatest } from './articles-cubit';
-import { FormWebViewBlocToken } from './form-web-view-bloc';
-import { MyAgreementBloc, MyAgreementBlocToken } from './my-agreement-bloc';
+import { ArticlesCubit, compareArticlesByLatest } from './articles-cubit';
+import { MyAgreementBloc } from './my-agreement-bloc';
 import { MyAgreementEvent } from './my-agreement-event';
 import { MyAgreementState } from './my-agreement-state';
 import {
   PropertyDeliveriesBloc,
-  PropertyDeliveriesBlocToken,
   PropertyDeliveriesEvent,
   PropertyDeliveriesState,
 } from './property-deliveries-bloc';
 import { RecyclingStationBlocToken, RecyclingStationState } from './recycling-station-bloc';
-import { ReturnPointsBlocToken } from './return-points-bloc';
-import { SharePropertyBlocToken } from './share-property-bloc';
-import { SortingGuideBlocToken } from './sorting-guide-bloc';
+import {
+  ArticlesCubitToken,
+  FormWebViewBlocToken,
+  MyAgreementBlocToken,
+  PropertyDeliveriesBlocToken,
+  ReturnPointsBlocToken,
+  SharePropertyBlocToken,
+  SortingGuideBlocToken,
+} from './other-editions-registration';
 
 type Answer<R> = Either<ErrorResult, R>;
 const failure = left(new ApiError({ resultCode: Result.errTimeout, message: 'late' }));

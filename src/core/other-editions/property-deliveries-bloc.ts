@@ -1,4 +1,3 @@
-import { Token } from '../../domain/di/token';
 import type { UseCaseCall } from '../../domain/usecase/base-use-case';
 import type { GetPropertyTransactionsUseCase } from '../../domain/usecase/property/get-property-transactions-use-case';
 import { Bloc } from '../ui/common/bloc/bloc';
@@ -53,7 +52,3 @@ export class PropertyDeliveriesBloc extends Bloc<
     );
   }
 }
-
-export const PropertyDeliveriesBlocToken = new Token<PropertyDeliveriesBloc>(
-  'PropertyDeliveriesBloc',
-);

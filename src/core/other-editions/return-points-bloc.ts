@@ -1,4 +1,3 @@
-import { Token } from '../../domain/di/token';
 import { Bloc } from '../ui/common/bloc/bloc';
 import { variant } from '../ui/common/bloc/union';
 
@@ -25,5 +24,3 @@ export class ReturnPointsBloc extends Bloc<
     super('ReturnPointsBloc', ReturnPointsState.initial);
   }
 }
-
-export const ReturnPointsBlocToken = new Token<ReturnPointsBloc>('ReturnPointsBloc');

@@ -50,7 +50,6 @@ import { MessagesRepositoryImpl } from '../repository/messages-repository-impl';
 import { NotificationsRepositoryImpl } from '../repository/notifications-repository-impl';
 import { PermissionRepositoryImpl } from '../repository/permission-repository-impl';
 import { PropertyRepositoryImpl } from '../repository/property-repository-impl';
-import { ResidentsRepositoryImpl } from '../repository/residents-repository-impl';
 import { SortingRepositoryImpl } from '../repository/sorting-repository-impl';
 import { StatusMessagesRepositoryImpl } from '../repository/status-messages-repository-impl';
 import { UserRepositoryImpl } from '../repository/user-repository-impl';
@@ -78,7 +77,6 @@ import { PricesService } from '../service/prices/prices-service';
 import { PropertyService } from '../service/property/property-service';
 import { PropertyServiceImpl } from '../service/property/property-service-impl';
 import { ResidentsService } from '../service/residents/residents-service';
-import { ResidentsServiceImpl } from '../service/residents/residents-service-impl';
 import { ReturnPointsService } from '../service/return-points/return-points-service';
 import { RuspelFormsService } from '../service/ruspel-forms/ruspel-forms-service';
 import { SelfServiceService } from '../service/self-service/self-service-service';
@@ -324,9 +322,15 @@ export const DataPackageModule = {
         ),
       { env: devProdTest },
     );
-    l.registerFactory(ResidentsService, () => new ResidentsServiceImpl(main()), {
-      env: devProdTest,
-    });
+    l.registerFactory(
+      ResidentsService,
+      () =>
+        onFirstUse(
+          () => import('../service/residents/residents-service-impl'),
+          (m) => new m.ResidentsServiceImpl(main()),
+        ),
+      { env: devProdTest },
+    );
     l.registerFactory(SubscriptionRepository, () =>
       onFirstUse(
         () => import('../repository/subscription-repository-impl'),
@@ -373,9 +377,11 @@ export const DataPackageModule = {
         env: devProdTest,
       },
     );
-    l.registerFactory(
-      ResidentsRepository,
-      () => new ResidentsRepositoryImpl(l.get(ResidentsService)),
+    l.registerFactory(ResidentsRepository, () =>
+      onFirstUse(
+        () => import('../repository/residents-repository-impl'),
+        (m) => new m.ResidentsRepositoryImpl(l.get(ResidentsService)),
+      ),
     );
     l.registerFactory(RuspelFormsService, () =>
       onFirstUse(
