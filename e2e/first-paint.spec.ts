@@ -30,6 +30,23 @@ async function homeView(page: Page) {
   };
 }
 
+/** Starts adding up the page's layout shifts (none that follow an input) from its next load. */
+async function watchShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const watched = window as unknown as { shifts: number };
+    watched.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+      }[]) {
+        if (!entry.hadRecentInput) watched.shifts += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+}
+
 const scriptsRun = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.js')));
 
@@ -76,6 +93,7 @@ test.describe('the first paint', () => {
     demo,
   }) => {
     await openSignedIn(page, demo);
+    const shifts = await watchShifts(page);
     const scripts = await hold(page, '**/*.js');
     const status = await hold(page, statusMessages);
     await page.reload({ waitUntil: 'commit' });
@@ -93,5 +111,11 @@ test.describe('the first paint', () => {
     await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
     expect((await homeView(page)).cards).toEqual(painted.cards);
     await expect(pageAt(page, '/').getByText(loginTitle)).toHaveCount(0);
+    // The sharing overview's card arrives above the share card without pushing it down.
+    await expect(
+      pageAt(page, '/').getByRole('heading', { name: 'Brukere og tilganger' }),
+    ).toBeVisible();
+    await expect(pageAt(page, '/').getByRole('heading', { name: 'Del eiendom' })).toBeVisible();
+    expect(await shifts()).toBeLessThanOrEqual(0.01);
   });
 });

@@ -78,6 +78,8 @@ describe('the home page sharing overview', () => {
     useCases.shares.answer(shares);
     await show();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    // The share card waits for the overview above it, so that nothing pushes it down.
+    expect(screen.queryByRole('heading', { name: 'Del eiendom' })).toBeNull();
     await settle(() => shares.resolve(right([])));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Brukere og tilganger')).toBeNull();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppDataBlocToken } from '../../core/app-data/app-data-bloc';
 import { AppDataExtensions } from '../../core/app-data/app-data-state';
 import { useSelectedProperty } from '../../core/app-data/use-selected-property';
@@ -106,10 +106,17 @@ export function HomeSharingOverview(): ReactNode {
   );
 }
 
-/** The share card, for an active property that the user owns. */
+/**
+ * The share card, for an active property that the user owns. It waits for the first load of the
+ * sharing overview above it: that overview's card would otherwise push it down the screen just as
+ * it is drawn, under the user's finger.
+ */
 export function HomeShareCard(): ReactNode {
   const property = useSelectedProperty();
-  if (property?.owner !== true) return null;
+  const sharesLoaded = useBlocState(useProvidedHolder(MyPropertyBlocToken)).variant === 'idle';
+  const [overviewDrawn, setOverviewDrawn] = useState(false);
+  if (sharesLoaded && !overviewDrawn) setOverviewDrawn(true);
+  if (property?.owner !== true || !(overviewDrawn || sharesLoaded)) return null;
   return (
     <Box sx={{ pt: '32px' }}>
       <SharePropertyCard />
