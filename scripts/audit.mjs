@@ -51,8 +51,8 @@ const limit = {
 };
 // Gates not met yet, printed as such; they fail the run only when strict. Keep this empty: a gate
 // goes here only while the work that meets it is under way (the first chunk's code that never
-// runs at start; the notices banner that shifts the home page's cards).
-const kept = new Set(['first chunk', 'CLS']);
+// runs at start).
+const kept = new Set(['first chunk']);
 const gateOptions = {
   kept,
   ci: process.env.CI === 'true' || process.env.CI === '1',
