@@ -95,12 +95,7 @@ function cacheKeyText(
  * hashed, where the library's own generator hashes a whole object for every request.
  */
 export const cacheKeyGenerator: KeyGenerator = buildKeyGenerator((request, meta) =>
-  hashedKey(
-    cacheKeyText(
-      request as Parameters<typeof cacheKeyText>[0],
-      meta?.vary as { [name: string]: unknown } | undefined,
-    ),
-  ),
+  hashedKey(cacheKeyText(request, meta?.vary as { [name: string]: unknown } | undefined)),
 );
 
 /** The keys of recent request texts: the same few addresses are asked again and again. */

@@ -27,7 +27,7 @@ const answerDeadlineMs = 30_000;
 const uploadDeadlineMs = 120_000;
 
 /** Raised when a request has no answer within its deadline. */
-export class DeadlineError extends Error {
+class DeadlineError extends Error {
   constructor(ms: number) {
     super(`No answer within ${ms} ms`);
     this.name = 'DeadlineError';

@@ -13,7 +13,7 @@ export const HttpErrorMapper = {
     failure: TransportFailure,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
-    withoutLogin = false,
+    withoutLogin: boolean,
   ): ApiException {
     const base = (code: number | null, withCauses: readonly ApiExceptionCause[] | null) =>
       HttpErrorMapper._mapToBaseException(failure, code, withCauses, path);
@@ -39,7 +39,7 @@ export const HttpErrorMapper = {
     failure: TransportFailure,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
-    withoutLogin = false,
+    withoutLogin: boolean,
   ): ApiException {
     const status = failure.response?.status ?? null;
     const code = status === 403 && failure.innerError === null ? Result.forbidden.id : status;
