@@ -58,10 +58,8 @@ function routeOf(
   cookie: string | null,
   generation: number,
 ): string {
-  const login = `${cookie ?? ''}\u0000${generation}`;
-  return query === undefined
-    ? `${path}\u0000${login}`
-    : `${path}\u0000${login}\u0000${JSON.stringify(query)}`;
+  const queryText = query === undefined ? '' : JSON.stringify(query);
+  return `${path}\u0000${cookie ?? ''}\u0000${generation}\u0000${queryText}`;
 }
 
 /** The REST client of one backend: sends, decodes, converts, and maps every failure. */
