@@ -19,7 +19,10 @@ import { match } from '../ui/common/bloc/union';
 import { AuthenticationEvent } from './authentication-event';
 import { AuthenticationState, type AuthenticationStateKind } from './authentication-state';
 
-/** The profile of a user signed in with a stored token while the profile could not be loaded. */
+/**
+ * The profile of a user signed in with a stored token while the profile could not be loaded; as
+ * long as the state holds it, the start's check is still to be made.
+ */
 const profileNotLoaded = new UserProfile({
   email: '',
   phone: '',
@@ -51,8 +54,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    */
   readonly tokenKnown: Promise<void>;
   private markTokenKnown: () => void = () => {};
-  /** The start's check found a stored token but could not load the profile. */
-  private startCheckFailed = false;
   /** How many sign-ins (the start-up check included) are sent and have not had their profile. */
   private readonly signInsRunning = new BehaviorSubject(0);
   /**
@@ -121,7 +122,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** Checks the start's sign-in again, if it could not be made (on resume, back online). */
   checkAgain(): void {
-    if (this.startCheckFailed) this.add(AuthenticationEvent.init());
+    if (this.state.userProfile === profileNotLoaded) this.add(AuthenticationEvent.init());
   }
 
   /**
@@ -133,15 +134,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const tokenResult = await this.setToken(null);
     const profileResult = await this.getUserProfileUseCase.call();
     const refused = !isRight(profileResult) && profileResult.value instanceof LoginRefusedError;
-    if (!isRight(profileResult) && isRight(tokenResult) && !refused) {
-      this.startCheckFailed = true;
-      if (!this.state.isLoggedIn) {
-        emitter.emit(AuthenticationState.authenticated(profileNotLoaded, false));
-      }
-      return;
+    if (isRight(profileResult) || !isRight(tokenResult) || refused) {
+      return this.signedIn(profileResult, emitter);
     }
-    this.startCheckFailed = false;
-    await this.signedIn(profileResult, emitter);
+    if (!this.state.isLoggedIn) {
+      emitter.emit(AuthenticationState.authenticated(profileNotLoaded, false));
+    }
   }
 
   private async _onLogIn(
@@ -149,7 +147,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     emitter: Emitter<AuthenticationState>,
   ): Promise<void> {
     await this.setToken(token);
-    this.startCheckFailed = false;
     await this.signedIn(await this.getUserProfileUseCase.call(), emitter);
   }
 
@@ -186,9 +183,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _onLogOut(emitter: Emitter<AuthenticationState>): Promise<void> {
     const result = await this.logoutUseCase.call();
-    if (!isRight(result)) return;
-    this.startCheckFailed = false;
-    emitter.emit(AuthenticationState.unauthorized);
+    if (isRight(result)) emitter.emit(AuthenticationState.unauthorized);
   }
 
   private async _onAcknowledgeUserProfileUpdateReminder(): Promise<void> {

@@ -1,5 +1,6 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, MinContrast, readableColor } from './readable-color';
+import { MinContrast, readableColor } from './readable-color';
 
 describe('readable colours', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('readable colours', () => {
     ['#69b455', '#efefef', 2.21],
     ['#ffffff', '#69b455', 2.54],
   ])('%s on %s is %f:1', (a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(getContrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 
   it.each([
