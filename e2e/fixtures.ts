@@ -120,6 +120,10 @@ export const pageAt = (page: Page, path: string) => page.locator(`[data-entry="$
 /** The page on top: a page fading out, or covered, is inert. */
 export const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
 
+/** A tab of the bottom bar on the page on top. */
+export const tab = (page: Page, name: string) =>
+  top(page).getByRole('navigation').getByRole('button', { name });
+
 /**
  * Signs in through the test build's hook with a token the demo's login issued, and waits until
  * the home page shows the demo user's first property.
