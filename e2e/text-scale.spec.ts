@@ -1,5 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, openSignedIn, pageAt, test, top, type DemoControls } from './fixtures';
+import {
+  expect,
+  openMyPropertyFromInbox,
+  openSignedIn,
+  pageAt,
+  test,
+  top,
+  type DemoControls,
+} from './fixtures';
 
 interface ShownText {
   readonly text: string;
@@ -55,10 +63,8 @@ const pages: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     'my property',
     async (page) => {
-      await pageAt(page, '/').getByRole('button', { name: 'Konto' }).click();
-      await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-      await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-      await expect(pageAt(page, '/my_property').getByText('Alle leveringer')).toBeVisible();
+      const mine = await openMyPropertyFromInbox(page);
+      await expect(mine.getByText('Alle leveringer')).toBeVisible();
     },
   ],
   [
