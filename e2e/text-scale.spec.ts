@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { settle } from './a11y';
 import {
   expect,
   openMyPropertyFromInbox,
@@ -113,8 +114,7 @@ test.describe('the system text size', () => {
       const sizes = await Promise.all(
         [normal, large].map(async (page) => {
           await open(page);
-          // Let a page change's fade end.
-          await page.waitForTimeout(400);
+          await settle(page);
           return shownTexts(page);
         }),
       );
@@ -143,7 +143,7 @@ test.describe('the system text size', () => {
     for (const [name, open] of pages) {
       const page = await openAtScale(browser, baseURL!, demo, 1.2, { width: 320, height: 568 });
       await open(page);
-      await page.waitForTimeout(400);
+      await settle(page);
       expect(await layoutFaults(page), name).toEqual([]);
       await page.context().close();
     }
