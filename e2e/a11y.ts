@@ -4,19 +4,21 @@ import { expect, type Page } from '@playwright/test';
 /*
  * Checks that axe lacks: the contrast of icons, control edges and toasts against what is really
  * painted behind them, where focus lands after a page change, and the focus indicator. The
- * measuring runs in the page as one self-contained function (Playwright sends its source).
+ * measuring runs in the page (Playwright sends the functions' source).
  */
 
-export type A11yProblem = string;
-
 interface Measured {
-  readonly nonText: A11yProblem[];
-  readonly toasts: A11yProblem[];
+  readonly nonText: string[];
+  readonly toasts: string[];
 }
 
-// Runs in the browser: no closures over this module.
-function measureInPage(): Measured {
-  type Rgba = { r: number; g: number; b: number; a: number };
+type Rgba = { r: number; g: number; b: number; a: number };
+
+/**
+ * The colour arithmetic of the in-page checks. Functions that run in the page share no closures,
+ * so `inPage` sends this one's source along and hands its result to them.
+ */
+function colourKit() {
   const parse = (text: string): Rgba | null => {
     const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(text);
     if (!m) return null;
@@ -41,6 +43,18 @@ function measureInPage(): Measured {
   };
   const hex = (c: Rgba) =>
     '#' + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  return { parse, over, ratio, hex };
+}
+
+type ColourKit = ReturnType<typeof colourKit>;
+
+/** Runs `measure` in the page with the colour arithmetic. */
+function inPage<T>(page: Page, measure: (kit: ColourKit) => T): Promise<T> {
+  return page.evaluate(`(${measure.toString()})((${colourKit.toString()})())`) as Promise<T>;
+}
+
+// Runs in the browser: no closures over this module.
+function measureInPage({ parse, over, ratio, hex }: ColourKit): Measured {
   const opacityOf = (e: Element | null): number => {
     let o = 1;
     for (let x = e; x; x = x.parentElement) o *= +getComputedStyle(x).opacity;
@@ -95,8 +109,8 @@ function measureInPage(): Measured {
   const hitAll = document.createElement('style');
   hitAll.textContent = '* { pointer-events: auto !important; }';
   document.head.append(hitAll);
-  const nonText: A11yProblem[] = [];
-  const toasts: A11yProblem[] = [];
+  const nonText: string[] = [];
+  const toasts: string[] = [];
   try {
     // Icons: the colour of their shapes against the surface they are drawn on.
     for (const svg of document.querySelectorAll('svg')) {
@@ -248,6 +262,12 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** One line for a violation of axe, with the elements at fault. */
+export const describeViolation = (v: Violation): string =>
+  `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')})`;
+
 /**
  * Fails with what is wrong on the screen as it is now: axe's serious and critical violations,
  * icons and control edges under 3:1, and toasts that are hard to read or in the way.
@@ -257,10 +277,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')})`,
-    );
+    .map(describeViolation);
   // Soft, so that one walk reports every page's problems.
   expect.soft(serious, where).toEqual([]);
   await expectReadableParts(page, where);
@@ -268,7 +285,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 
 /** Fails for icons and control edges under 3:1 and for toasts that are hard to read or in the way. */
 export async function expectReadableParts(page: Page, where: string): Promise<void> {
-  const measured = await page.evaluate(measureInPage);
+  const measured = await inPage(page, measureInPage);
   expect.soft([...measured.nonText, ...measured.toasts], where).toEqual([]);
 }
 
@@ -319,17 +336,7 @@ export async function expectNewPage(page: Page, path: string): Promise<void> {
 }
 
 /** The focus ring of the element focused now: its width and contrast, or why there is none. */
-function focusRing(): { what: string; width: number; ratio: number } {
-  // The same colour arithmetic as above, kept small: the ring against the colour behind it.
-  const parse = (text: string) => {
-    const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(text);
-    return m ? { r: +m[1]!, g: +m[2]!, b: +m[3]!, a: m[4] === undefined ? 1 : +m[4] } : null;
-  };
-  const lum = (c: { r: number; g: number; b: number }) =>
-    [c.r, c.g, c.b]
-      .map((v) => v / 255)
-      .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+function focusRing({ parse, ratio }: ColourKit): { what: string; width: number; ratio: number } {
   const e = document.activeElement as HTMLElement | null;
   if (!e || e === document.body) return { what: 'nothing', width: 0, ratio: 0 };
   const what = `${e.closest('[data-entry]')?.getAttribute('data-entry')} ${e.tagName.toLowerCase()} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"`;
@@ -339,7 +346,7 @@ function focusRing(): { what: string; width: number; ratio: number } {
   const width = cs.outlineStyle === 'none' ? 0 : parseFloat(cs.outlineWidth);
   const colour = parse(cs.outlineColor);
   const rect = (field ?? e).getBoundingClientRect();
-  let behind = { r: 255, g: 255, b: 255 };
+  let behind: Rgba = { r: 255, g: 255, b: 255, a: 1 };
   const x = Math.max(rect.left - 6, 0);
   const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
   for (const under of document.elementsFromPoint(x, y)) {
@@ -350,21 +357,19 @@ function focusRing(): { what: string; width: number; ratio: number } {
       break;
     }
   }
-  if (!colour) return { what, width, ratio: 0 };
-  const [a, b] = [lum(colour), lum(behind)].sort((p, q) => q - p) as [number, number];
-  return { what, width, ratio: (a + 0.05) / (b + 0.05) };
+  return { what, width, ratio: colour ? ratio(colour, behind) : 0 };
 }
 
 /**
  * Tabs through the page on top and fails for every control whose focus ring is under 2 px or
  * under 3:1 against what surrounds it.
  */
-export async function expectFocusRings(page: Page, where: string, stops = 40): Promise<void> {
+export async function expectFocusRings(page: Page, where: string): Promise<void> {
   const problems: string[] = [];
   const seen = new Set<string>();
-  for (let i = 0; i < stops; i++) {
+  for (let stop = 0; stop < 40; stop++) {
     await page.keyboard.press('Tab');
-    const ring = await page.evaluate(focusRing);
+    const ring = await inPage(page, focusRing);
     // Out of the page (to the browser) and round again: every control had its turn.
     if (ring.what === 'nothing') continue;
     if (seen.has(ring.what)) break;

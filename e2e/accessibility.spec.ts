@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, expectFocusOnNewPage, expectFocusRings, expectNewPage } from './a11y';
-import { openApp, openSignedIn, test, top } from './fixtures';
+import { openApp, openSignedIn, tab, test, top } from './fixtures';
 
 const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]:not([inert])`);
 
@@ -17,9 +17,6 @@ async function visitFromHome(page: Page, button: string, path: string): Promise<
   await expect(pageAt(page, '/')).toBeVisible();
   await expectFocusOnNewPage(page, '/');
 }
-
-const tab = (page: Page, name: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name });
 
 /** The pages the home page opens for signed-out and signed-in users alike. */
 async function visitContentPages(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { expectReadableParts, settle } from './a11y';
+import { describeViolation, expectReadableParts, settle } from './a11y';
 
 /**
  * Fails with the list of WCAG 2.1 A/AA violations on the page as it is now, and with the icons,
@@ -11,10 +11,6 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  const violations = results.violations.map(
-    (v) =>
-      `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')})`,
-  );
-  expect(violations).toEqual([]);
+  expect(results.violations.map(describeViolation)).toEqual([]);
   await expectReadableParts(page, page.url());
 }

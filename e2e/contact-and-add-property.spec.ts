@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, openSignedIn, pageAt, signIn, test } from './fixtures';
+import { appTookOver, expect, openApp, openSignedIn, pageAt, signIn, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -106,7 +106,7 @@ test('after one layout answer cut in half, the contact page is back on the next 
 
   // The next start reads no stored copy of the broken answer: it asks again.
   await page.reload();
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await appTookOver(page);
   await rootPage(page).getByRole('button', { name: 'Kontakt oss' }).click();
   await expect(contact.getByText('Industriveien 5')).toBeVisible();
   await expect(contact.getByText('Besøksadresse')).toBeVisible();

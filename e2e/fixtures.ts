@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 
 export interface DemoLogEntry {
@@ -119,6 +125,18 @@ export const pageAt = (page: Page, path: string) => page.locator(`[data-entry="$
 
 /** The page on top: a page fading out, or covered, is inert. */
 export const top = (page: Page) => page.locator('[data-entry]:not([inert])').last();
+
+/** A tab of the bottom bar on the page on top. */
+export const tab = (page: Page, name: string) =>
+  top(page).getByRole('navigation').getByRole('button', { name });
+
+/** From the home page, the inbox's quota message opens the property's page. */
+export async function openMyPropertyFromInbox(page: Page): Promise<Locator> {
+  await pageAt(page, '/').getByRole('button', { name: 'Konto' }).click();
+  await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
+  await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
+  return pageAt(page, '/my_property');
+}
 
 /**
  * Signs in through the test build's hook with a token the demo's login issued, and waits until

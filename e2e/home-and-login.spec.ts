@@ -7,9 +7,20 @@ const loginPage = (page: Page) => pageAt(page, '/login_web_view');
 const loginFrame = (page: Page) => page.frameLocator('[data-entry="/login_web_view"] iframe');
 const cardLabels = ['Tømmekalender', 'Åpningstider', 'Melde avvik', 'Priser', 'Kontakt oss'];
 
+const demoSignIn = (page: Page) => loginFrame(page).getByRole('button', { name: /Logg inn som/ });
+
 async function openLogin(page: Page): Promise<void> {
   await rootPage(page).getByRole('button', { name: 'Logg inn', exact: true }).click();
   await expect(loginPage(page)).toBeVisible();
+}
+
+/** Opens the app and its login page, and returns the demo login's sign-in button once shown. */
+async function openAtDemoSignIn(page: Page) {
+  await openApp(page);
+  await openLogin(page);
+  const signIn = demoSignIn(page);
+  await expect(signIn).toBeVisible();
+  return signIn;
 }
 
 test.describe('home and login', () => {
@@ -43,10 +54,7 @@ test.describe('home and login', () => {
     page,
     demo,
   }) => {
-    await openApp(page);
-    await openLogin(page);
-    const signIn = loginFrame(page).getByRole('button', { name: /Logg inn som/ });
-    await expect(signIn).toBeVisible();
+    const signIn = await openAtDemoSignIn(page);
     await expectNoAxeViolations(page);
     await signIn.click();
 
@@ -99,10 +107,7 @@ test.describe('home and login', () => {
     page,
     demo,
   }) => {
-    await openApp(page);
-    await openLogin(page);
-    const signIn = loginFrame(page).getByRole('button', { name: /Logg inn som/ });
-    await expect(signIn).toBeVisible();
+    const signIn = await openAtDemoSignIn(page);
     const slowProfile = { method: 'GET', path: '/api/v1.0/profile', fault: 'delay', delayMs: 2000 };
     await demo.fail(slowProfile);
     await signIn.click();
@@ -209,7 +214,7 @@ test.describe('home and login', () => {
     await expect(loginPage(page).getByText('Noe gikk galt')).toBeVisible();
     await expectNoAxeViolations(page);
     await loginPage(page).getByRole('button', { name: 'Oppdater' }).click();
-    await expect(loginFrame(page).getByRole('button', { name: /Logg inn som/ })).toBeVisible();
+    await expect(demoSignIn(page)).toBeVisible();
   });
 
   test('a login started offline says so; back online "Oppdater" opens the login page', async ({
@@ -229,6 +234,6 @@ test.describe('home and login', () => {
     await expect(loginPage(page).getByText('Kunne ikke koble til internett')).toBeVisible();
     await context.setOffline(false);
     await loginPage(page).getByRole('button', { name: 'Oppdater' }).click();
-    await expect(loginFrame(page).getByRole('button', { name: /Logg inn som/ })).toBeVisible();
+    await expect(demoSignIn(page)).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openSignedIn, pageAt, test } from './fixtures';
+import { expect, openMyPropertyFromInbox, openSignedIn, pageAt, test } from './fixtures';
 
 const home = (page: Page) => pageAt(page, '/');
 
@@ -10,14 +10,6 @@ async function chooseProperty(page: Page, on: Locator, name: string): Promise<vo
   const picker = pageAt(page, '/property_picker');
   await picker.getByRole('radio', { name }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/** The quota message of the inbox opens the property's page. */
-async function openMyPropertyFromInbox(page: Page): Promise<Locator> {
-  await home(page).getByRole('button', { name: 'Konto' }).click();
-  await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-  await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-  return pageAt(page, '/my_property');
 }
 
 async function confirm(page: Page, title: string, button: string): Promise<void> {

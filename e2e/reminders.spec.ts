@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { expect, openApp, test, top, type DemoControls } from './fixtures';
+import { expect, openApp, tab, test, top, type DemoControls } from './fixtures';
 
 interface SubscribeBody {
   Active: boolean;
@@ -14,9 +14,6 @@ async function saves(demo: DemoControls): Promise<SubscribeBody[]> {
     (e) => e.requestBody as SubscribeBody,
   );
 }
-
-const tab = (page: Page, name: string) =>
-  top(page).getByRole('navigation').getByRole('button', { name });
 
 /** From the list to the house page of Skoleveien in Lindevik, checking each page. */
 async function searchSkoleveien(page: Page, check: boolean): Promise<void> {

@@ -1,5 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, openSignedIn, pageAt, test, top, type DemoControls } from './fixtures';
+import { settle } from './a11y';
+import {
+  expect,
+  openMyPropertyFromInbox,
+  openSignedIn,
+  pageAt,
+  test,
+  top,
+  type DemoControls,
+} from './fixtures';
 
 interface ShownText {
   readonly text: string;
@@ -55,10 +64,8 @@ const pages: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     'my property',
     async (page) => {
-      await pageAt(page, '/').getByRole('button', { name: 'Konto' }).click();
-      await pageAt(page, '/my_profile').getByText('Innboks / meldinger').click();
-      await pageAt(page, '/inbox').getByText('Kvoten for grovavfall er snart brukt opp.').click();
-      await expect(pageAt(page, '/my_property').getByText('Alle leveringer')).toBeVisible();
+      const mine = await openMyPropertyFromInbox(page);
+      await expect(mine.getByText('Alle leveringer')).toBeVisible();
     },
   ],
   [
@@ -107,8 +114,7 @@ test.describe('the system text size', () => {
       const sizes = await Promise.all(
         [normal, large].map(async (page) => {
           await open(page);
-          // Let a page change's fade end.
-          await page.waitForTimeout(400);
+          await settle(page);
           return shownTexts(page);
         }),
       );
@@ -137,7 +143,7 @@ test.describe('the system text size', () => {
     for (const [name, open] of pages) {
       const page = await openAtScale(browser, baseURL!, demo, 1.2, { width: 320, height: 568 });
       await open(page);
-      await page.waitForTimeout(400);
+      await settle(page);
       expect(await layoutFaults(page), name).toEqual([]);
       await page.context().close();
     }

@@ -19,16 +19,10 @@ const { window } = dom;
 // A phone's screen, as the layout expects it.
 Object.defineProperty(window, 'innerWidth', { value: 390 });
 Object.defineProperty(window, 'innerHeight', { value: 844 });
-for (const key of Object.getOwnPropertyNames(window)) {
-  if (!(key in globalThis)) {
-    Object.defineProperty(globalThis, key, {
-      value: window[key],
-      configurable: true,
-      writable: true,
-    });
-  }
-}
-for (const key of ['window', 'document', 'navigator', 'localStorage', 'location']) {
+// The window's names as globals, where Node has none; these it has, and they are replaced.
+const replaced = new Set(['window', 'document', 'navigator', 'localStorage', 'location']);
+for (const key of new Set([...Object.getOwnPropertyNames(window), ...replaced])) {
+  if (key in globalThis && !replaced.has(key)) continue;
   Object.defineProperty(globalThis, key, {
     value: window[key],
     configurable: true,

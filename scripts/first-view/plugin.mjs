@@ -5,13 +5,13 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
+import {
+  signedInHintKey,
+  statusBannerHintKey,
+} from '../../src/platform/first-view/first-view-hints';
 
 const run = promisify(execFile);
 const drawScript = path.join(path.dirname(fileURLToPath(import.meta.url)), 'draw.mjs');
-
-// The keys of the app's hints (src/platform/first-view/first-view-hints.ts).
-export const signedInHintKey = 'firstView.signedIn';
-export const statusBannerHintKey = 'firstView.statusBanner';
 
 async function draw(mode, view) {
   const { stdout } = await run(process.execPath, [drawScript, mode, view], {
