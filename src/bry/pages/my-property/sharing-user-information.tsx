@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { QonDialog } from '../../../core/ui/dialogs/qon-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
 import { textSize } from '../../../core/ui/theme/text-style';
 
 // The label grey is too faint to read on the page's grey.
-const labelColor = readableColor('#757575', '#EFEFEF', MinContrast.text);
+const labelColor = BryReadableColors.greyTextOnPage;
 
 function SharingUserTextField(props: { readonly value: string; readonly label: string }) {
   return (
