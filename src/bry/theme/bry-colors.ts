@@ -1,5 +1,10 @@
 import { withOpacity } from '../../core/ui/theme/argb';
-import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
+import {
+  editionDarkBlue,
+  editionDarkGreen,
+  MinContrast,
+  readableColor,
+} from '../../core/ui/theme/readable-color';
 
 const green = '#69b455';
 const pageGrey = '#efefef';
@@ -8,8 +13,8 @@ const white = '#ffffff';
 /** The edition's colours. */
 export const BryColors = Object.freeze({
   green,
-  darkGreen: '#4c7e31',
-  darkBlue: '#021c38',
+  darkGreen: editionDarkGreen,
+  darkBlue: editionDarkBlue,
   pageGrey,
   white,
   errorRed: '#d32f2f',
