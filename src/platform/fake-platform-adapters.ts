@@ -19,7 +19,8 @@ import { FakeTextZoom } from './text-zoom/fake-text-zoom';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import type { PlatformAdapters } from './platform-adapters';
 
-// Test code only: kept out of the platform adapters module, which the app's start loads.
+// Kept out of the platform adapters module, which the app's start loads: tests, and the build's
+// drawing of the first view, use these.
 
 /** In-memory adapters whose hooks tests read and steer. */
 export interface FakePlatformAdapters extends PlatformAdapters {

@@ -22,11 +22,11 @@ import type { BryLocalizations } from '../texts/bry-localizations';
 import { useBryTexts } from '../texts/use-bry-texts';
 import { BryLoginSection } from './bry-login-section';
 import { StatusMessageTopSection } from './status-top-section';
-import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../theme/bry-colors';
 
 export const defaultPagePadding = EdgeInsets.only({ left: 16, top: 16, right: 16 });
 // The edition green is too faint on the light app bar; its dark green is not.
-const profileIconColor = readableColor('#69B455', '#EFEFEF', MinContrast.nonText);
+const profileIconColor = BryReadableColors.greenEdgeOnPage;
 
 /** The edition's two tabs, built afresh with each build. */
 export function bryTabItems(texts: BryLocalizations): readonly BottomNavigationItem[] {

@@ -1,9 +1,17 @@
 import { Suspense, lazy, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { LaterCode } from '../../domain/di/later-code';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** What stands in while a page's code cannot be fetched; `onRetry` asks for it again. */
 export type UnreachablePageView = ComponentType<{ readonly onRetry: () => void }>;
+
+export interface LazyPageOptions {
+  /** Loaded right at start, not only when the browser is idle. */
+  readonly early?: boolean;
+  /** The later code of a holder the page builds, loaded with the page's chunk. */
+  readonly code?: LaterCode<unknown>;
+}
 
 const preloads: { readonly early: boolean; readonly load: () => Promise<unknown> }[] = [];
 
@@ -31,10 +39,13 @@ function nextTry(now: (go: () => void) => void): Promise<void> {
  * retries or the connection is back; the page then opens by itself.
  */
 export function lazyPage<P extends object>(
-  load: Loader<P>,
-  options: { readonly early?: boolean; readonly unreachable: UnreachablePageView },
+  loadPage: Loader<P>,
+  options: LazyPageOptions & { readonly unreachable: UnreachablePageView },
 ): ComponentType<P> {
-  const Unreachable = options.unreachable;
+  const { code, unreachable: Unreachable } = options;
+  const load = code
+    ? () => Promise.all([loadPage(), code.load()]).then(([page]) => page)
+    : loadPage;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   let failed = false;

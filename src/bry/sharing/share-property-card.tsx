@@ -16,13 +16,12 @@ import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
 import { useCommonTexts } from '../../core/ui/texts/texts-provider';
 import { isRight } from '../../domain/base/either';
 import { useBryTexts } from '../texts/use-bry-texts';
-import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
+import { BryColors, BryReadableColors } from '../theme/bry-colors';
 
-const cardGreen = '#69B455';
 // On the card's green, white and the error red are too faint to read or to edge a field; the dark
 // blue is not.
-const onCard = readableColor('#ffffff', cardGreen, MinContrast.text);
-const errorOnCard = readableColor('#D32F2F', cardGreen, MinContrast.text);
+const onCard = BryReadableColors.textOnGreen;
+const errorOnCard = BryReadableColors.errorOnGreen;
 
 function SharePropertyEmailTextField(props: {
   readonly text: string;
@@ -86,7 +85,7 @@ export function SharePropertyCard(): ReactNode {
   };
 
   return (
-    <BryCard title={bry.shareAccess} titleColor={onCard} backgroundColor={cardGreen}>
+    <BryCard title={bry.shareAccess} titleColor={onCard} backgroundColor={BryColors.green}>
       <Typography sx={{ color: onCard, mb: '16px' }}>{bry.shareAccessInfo}</Typography>
       <SharePropertyEmailTextField
         text={text}

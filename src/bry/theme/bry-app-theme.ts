@@ -7,26 +7,17 @@ import {
 } from '../../core/ui/theme/app-theme';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { withOpacity } from '../../core/ui/theme/argb';
-import { MinContrast, readableColor } from '../../core/ui/theme/readable-color';
+import { BryColors, BryReadableColors } from './bry-colors';
 import { BryTextStyles } from './bry-text-styles';
 import { bryTextTheme } from './bry-text-theme';
 
-const green = '#69b455';
-const darkGreen = '#4c7e31';
-const darkBlue = '#021c38';
+const { green, darkGreen, darkBlue, pageGrey, white, errorRed } = BryColors;
 const nearBlack = 0xff110f24;
-const pageGrey = '#efefef';
-const white = '#ffffff';
-const errorRed = '#d32f2f';
 const black = '#000000';
 
-// The edition's colours where they stand out enough; where they do not (white icons on the light
-// app bar and pages, white on the green, green text and edges on the light pages), the dark blue
-// or the dark green in their place.
-const iconOnPage = readableColor(white, pageGrey, MinContrast.nonText);
-const textOnGreen = readableColor(white, green, MinContrast.text);
-const greenTextOnPage = readableColor(green, pageGrey, MinContrast.text);
-const greenEdgeOnPage = readableColor(green, pageGrey, MinContrast.nonText);
+// Where the edition's colours are too faint (white icons on the light app bar and pages, white on
+// the green, green text and edges on the light pages), the dark blue or dark green in their place.
+const { iconOnPage, textOnGreen, greenTextOnPage, greenEdgeOnPage } = BryReadableColors;
 
 /** The edition's light theme: the shared light theme with the edition's colours, shapes and text. */
 function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {

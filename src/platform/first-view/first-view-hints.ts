@@ -4,7 +4,7 @@ import type { WebStorageArea } from '../preferences/web-preferences-store';
 // (scripts/first-view/plugin.mjs reads the same keys). Hints only: no user data, no token; the
 // app's own checks decide.
 export const signedInHintKey = 'firstView.signedIn';
-export const statusBannerHintKey = 'firstView.statusBanner';
+const statusBannerHintKey = 'firstView.statusBanner';
 
 const storage = (): WebStorageArea | null =>
   typeof localStorage === 'undefined' ? null : localStorage;
@@ -38,13 +38,9 @@ export const signedInHint = Object.freeze({
 
 /**
  * The height the status banner took on the home page at the last start (0 for none), which the
- * first view keeps free until the status messages answer; null before any start has seen one.
+ * first view keeps free until the status messages answer.
  */
 export const statusBannerHint = Object.freeze({
-  read(area = storage()): number | null {
-    const value = Number(read(statusBannerHintKey, area) ?? NaN);
-    return Number.isFinite(value) && value >= 0 ? value : null;
-  },
   write: (height: number, area = storage()): void =>
     write(statusBannerHintKey, String(Math.round(height)), area),
 });

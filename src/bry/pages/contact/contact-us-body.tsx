@@ -15,10 +15,10 @@ import { CmsAddressWithHyperlink } from './cms-address-with-hyperlink';
 import { contactMapUrl } from './contact-map-url';
 import { HyperlinkWithTitle } from './hyperlink-with-title';
 import { HyperlinkType } from './hyperlink-type';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 // The edition green is too faint to read on the light page.
-const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = BryReadableColors.greenTextOnPage;
 const phoneStyle = { ...BryTextStyles.publicSans16, color: linkColor, textDecoration: 'none' };
 
 const textOf = (state: AppDesignerState, key: string): string | null =>

@@ -9,7 +9,7 @@ import { ContextExtensions } from '../../../core/utils/context-extensions';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { htmlTextContent } from './html-text-content';
 import { HyperlinkType, HyperlinkTypeExtension } from './hyperlink-type';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 export interface HyperlinkWithTitleProps {
   readonly type: HyperlinkType;
@@ -28,7 +28,7 @@ export interface HyperlinkWithTitleProps {
 }
 
 // The edition green is too faint to read on the light page.
-const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = BryReadableColors.greenTextOnPage;
 
 /** Without a style of its own the text takes the text button's look, as a link should. */
 const textButtonStyle: CSSProperties = {

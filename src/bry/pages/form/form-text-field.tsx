@@ -5,7 +5,6 @@ import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryColors } from '../../theme/bry-colors';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formDarkGrey, formGreen } from './form-colors';
-import { editionDarkBlue } from '../../../core/ui/theme/readable-color';
 
 /** The kinds of text field: lines, keyboard and what may be typed. */
 export const FormTextFieldType = Object.freeze({
@@ -53,7 +52,7 @@ export function FormTextField(props: {
         width: '100%',
         bgcolor: '#ffffff',
         // White alone hardly stands out from the page's grey; the edge does.
-        border: `1px solid ${editionDarkBlue}`,
+        border: `1px solid ${BryColors.darkBlue}`,
         borderRadius: '4px',
         px: '8px',
         py: '12px',

@@ -6,14 +6,14 @@ import { NavigationCubitToken } from '../../../core/di/core-tokens';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { AppIcon } from '../../../core/ui/theme/app-icons';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { HomePageCardType, HomePageCardTypes } from './home-page-card-type';
 
 /** Half a row less half the gap, or the whole row. */
 // White on the card's green is too faint; the dark blue reads.
-const onCard = readableColor('#ffffff', '#69B455', MinContrast.text);
+const onCard = BryReadableColors.textOnGreen;
 
 const widthOf = (type: HomePageCardType) =>
   HomePageCardTypes.width(type) === 'half' ? 'calc(50% - 4px)' : '100%';

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
 import { useNavigator } from '../../../core/navigation/navigation-context';
-import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
-import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
-import { signedInHint } from '../../../platform/first-view/first-view-hints';
 import { BryLoginSection } from '../../frame/bry-login-section';
+import { useDrawnSignedIn } from '../../frame/use-drawn-signed-in';
 import { LoginWebViewRoute } from '../../routes/bry-routes';
 
 /**
@@ -15,8 +12,7 @@ import { LoginWebViewRoute } from '../../routes/bry-routes';
  */
 export function HomePageLoginSection(): ReactNode {
   const navigator = useNavigator();
-  const variant = useBlocSelector(useProvidedHolder(AuthenticationBlocToken), (s) => s.variant);
-  if (variant === 'authenticated' || (variant === 'unknown' && signedInHint.read())) return null;
+  if (useDrawnSignedIn()) return null;
   return (
     <Box sx={{ py: '16px' }}>
       <BryLoginSection

@@ -11,6 +11,7 @@ import type { PropertyQuota } from '../../../domain/model/property/property-quot
 import { quotaTypeName, roundHalfAwayFromZero } from './quota-figures';
 import { RemainingQuotaChart } from './remaining-quota-chart';
 import { textSize } from '../../../core/ui/theme/text-style';
+import { SectionTitle } from './section-title';
 
 export type OnQuotaPressed = (propertyId: string, quota: PropertyQuota | null) => void;
 
@@ -74,17 +75,7 @@ export function PropertyQuotasSection(props: {
   const texts = useCommonTexts();
   return (
     <Box component="section" sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Typography
-        component="h2"
-        sx={{
-          fontWeight: 700,
-          fontVariationSettings: "'wght' 700",
-          fontSize: textSize(20),
-          my: '16px',
-        }}
-      >
-        {texts.quotaAndDeliveries}
-      </Typography>
+      <SectionTitle>{texts.quotaAndDeliveries}</SectionTitle>
       {props.quotas.map((quota, i) => (
         <QuotaInfoCard
           key={`${i}-${quota.id}`}

@@ -6,11 +6,11 @@ import type { PropertyQuota } from '../../../domain/model/property/property-quot
 import { withWeight } from '../../../core/ui/theme/text-style';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { quotaChartLabel, quotaTypeName, remainingShare } from './quota-figures';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 const stroke = 8;
 // The edition green is too faint against the white module and the ring's grey track.
-const arcColor = readableColor('#69B455', '#FFFFFF', MinContrast.nonText);
+const arcColor = BryReadableColors.greenEdgeOnWhite;
 // The ring's drawing box is 44 units wide whatever its size, so the stroke is given in those.
 const muiBox = 44;
 

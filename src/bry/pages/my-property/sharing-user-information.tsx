@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { QonDialog } from '../../../core/ui/dialogs/qon-dialog';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 import type { UserProfile } from '../../../domain/model/user/user-profile';
-import { textSize } from '../../../core/ui/theme/text-style';
+import { SectionTitle } from './section-title';
 
 // The label grey is too faint to read on the page's grey.
-const labelColor = readableColor('#757575', '#EFEFEF', MinContrast.text);
+const labelColor = BryReadableColors.greyTextOnPage;
 
 function SharingUserTextField(props: { readonly value: string; readonly label: string }) {
   return (
@@ -31,17 +30,7 @@ export function SharingUserInformation(props: { readonly user: UserProfile }): R
   const texts = useCommonTexts();
   return (
     <Box component="section" sx={{ width: '100%', pointerEvents: 'none' }}>
-      <Typography
-        component="h2"
-        sx={{
-          fontWeight: 700,
-          fontVariationSettings: "'wght' 700",
-          fontSize: textSize(20),
-          my: '16px',
-        }}
-      >
-        {texts.sharedBy}
-      </Typography>
+      <SectionTitle>{texts.sharedBy}</SectionTitle>
       <SharingUserTextField label={texts.name} value={props.user.name} />
       <SharingUserTextField label={texts.email} value={props.user.email} />
       <SharingUserTextField label={texts.phone} value={props.user.phone} />

@@ -16,10 +16,10 @@ import { NotificationTimeSelection } from './notification-time-selection';
 import { NotificationToggleSection } from './notification-toggle-section';
 import { NotificationsDisabledCard } from './notifications-disabled-card';
 import { PickupCalendarDayCard } from './pickup-calendar-day-card';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 // The edition green is too faint to read on the page's grey.
-const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = BryReadableColors.greenTextOnPage;
 const dark = '#110f24';
 
 /** The reminder page's column, rebuilt from every state. */

@@ -11,10 +11,10 @@ import { useAppLocale } from '../../../core/ui/texts/texts-provider';
 import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { formatTimeOfDay } from './format-time-of-day';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 // The edition green is too faint to read on the page's grey.
-const linkColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const linkColor = BryReadableColors.greenTextOnPage;
 
 function AlertTime(props: { readonly bloc: NotificationPreviewBloc }): ReactNode {
   const locale = useAppLocale();

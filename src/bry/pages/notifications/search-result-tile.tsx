@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useCommonTexts } from '../../../core/ui/texts/texts-provider';
 import { BryTextStyles } from '../../theme/bry-text-styles';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryColors, BryReadableColors } from '../../theme/bry-colors';
 
 export interface SearchResultTileProps {
   readonly title: string;
@@ -14,8 +14,6 @@ export interface SearchResultTileProps {
   /** The row's own element: a list item unless the list draws its items itself. */
   readonly as?: 'li' | 'div';
 }
-
-const green = '#69b455';
 
 /**
  * The tiles' looks, given once by the list around them: a long result list draws many tiles,
@@ -48,9 +46,9 @@ export const SearchResultTileStyles = styled('div')({
     padding: '0 12px',
     border: 0,
     borderRadius: 8,
-    backgroundColor: green,
+    backgroundColor: BryColors.green,
     // White on the green is too faint to read.
-    color: readableColor('#ffffff', green, MinContrast.text),
+    color: BryReadableColors.textOnGreen,
     cursor: 'pointer',
     flex: 'none',
   },

@@ -6,11 +6,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactNode } from 'react';
-import { BryColors } from '../../theme/bry-colors';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryColors, BryReadableColors } from '../../theme/bry-colors';
 
 // The edition green is too faint an edge on the page's grey; the dark green is not.
-const edge = readableColor('#69B455', '#EFEFEF', MinContrast.nonText);
+const edge = BryReadableColors.greenEdgeOnPage;
 
 function KeyIcon(props: { readonly src: string }): ReactNode {
   const [shown, setShown] = useState<{ src: string; state: 'loading' | 'done' | 'failed' }>({

@@ -5,14 +5,12 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Property } from '../../../domain/model/property/property';
 import { BryTextStyles } from '../../theme/bry-text-styles';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryColors, BryReadableColors } from '../../theme/bry-colors';
 
-const pickerGreen = '#69B455';
-const white = '#ffffff';
 // The green and white of the tiles where they stand out enough; dark green or dark blue where not.
-const selectedForeground = readableColor(white, pickerGreen, MinContrast.text);
-const foregroundOnWhite = readableColor(pickerGreen, white, MinContrast.text);
-const edgeOnWhite = readableColor(pickerGreen, white, MinContrast.nonText);
+const selectedForeground = BryReadableColors.textOnGreen;
+const foregroundOnWhite = BryReadableColors.greenTextOnWhite;
+const edgeOnWhite = BryReadableColors.greenEdgeOnWhite;
 
 /** One property to choose: filled green when it is the active one, outlined green otherwise. */
 export function PropertyPickerTile(props: {
@@ -37,7 +35,7 @@ export function PropertyPickerTile(props: {
         gap: 2,
         borderRadius: '8px',
         p: '24px 16px',
-        backgroundColor: isSelected ? pickerGreen : white,
+        backgroundColor: isSelected ? BryColors.green : BryColors.white,
         border: isSelected ? 'none' : `1.5px solid ${edgeOnWhite}`,
         textAlign: 'start',
       }}

@@ -14,9 +14,7 @@ import { useBryTexts } from '../../texts/use-bry-texts';
 import { BryTextStyles } from '../../theme/bry-text-styles';
 import { useMounted } from '../../../core/ui/common/react/use-mounted';
 import { FadeIn } from '../../../core/ui/views/fade-in';
-import { AuthenticationBlocToken } from '../../../core/auth/authentication-bloc';
-import { useBlocSelector } from '../../../core/ui/common/bloc/react/use-bloc-selector';
-import { signedInHint } from '../../../platform/first-view/first-view-hints';
+import { useDrawnSignedIn } from '../../frame/use-drawn-signed-in';
 
 function SelectedPropertyWithChangeButton(props: {
   readonly property: Pick<Property, 'address' | 'bKey'>;
@@ -44,24 +42,15 @@ function SelectedPropertyWithChangeButton(props: {
 // A one-line address: what the kept place measures.
 const placeholder = Object.freeze({ address: '\u00a0', bKey: 0 });
 
-/**
- * Until a signed-in user's properties have come (and during the start-up check, for a user who
- * was signed in last time), the picker's place is kept, drawn invisibly, so that the property
- * arriving does not push the page down.
- */
-function usePickerPlaceKept(dataLoaded: boolean): boolean {
-  const auth = useBlocSelector(useProvidedHolder(AuthenticationBlocToken), (s) => s.variant);
-  if (dataLoaded) return false;
-  return auth === 'authenticated' || (auth === 'unknown' && signedInHint.read());
-}
-
 /** The active property with "Endre", which opens the picker page and makes its choice active. */
 export function PropertyPicker(): ReactNode {
   const bloc = useProvidedHolder(AppDataBlocToken);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const mounted = useMounted();
-  const keepPlace = usePickerPlaceKept(state.variant === 'idle');
+  // Until a signed-in user's properties have come, the picker's place is kept, drawn invisibly,
+  // so that the property arriving does not push the page down.
+  const keepPlace = useDrawnSignedIn() && state.variant !== 'idle';
   const selected = state.selectedProperty;
   if (selected === null) {
     if (!keepPlace) return null;

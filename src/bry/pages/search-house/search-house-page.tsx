@@ -20,10 +20,10 @@ import { BryTextStyles } from '../../theme/bry-text-styles';
 import { SearchField } from '../notifications/search-field';
 import { useErrorSnackBar } from '../notifications/use-error-snack-bar';
 import { HouseList } from './house-list';
-import { MinContrast, readableColor } from '../../../core/ui/theme/readable-color';
+import { BryReadableColors } from '../../theme/bry-colors';
 
 // The edition green is too faint to read on the page's grey.
-const titleColor = readableColor('#69b455', '#efefef', MinContrast.text);
+const titleColor = BryReadableColors.greenTextOnPage;
 
 /** Ends the search: back to the root page, then the reminder page for the house just chosen. */
 function openNewReminder(
