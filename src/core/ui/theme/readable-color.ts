@@ -2,7 +2,7 @@ import { getContrastRatio } from '@mui/material/styles';
 
 /** The edition's dark blue and dark green: what replaces a colour too faint on its surface. */
 export const editionDarkBlue = '#021C38';
-const editionDarkGreen = '#4C7E31';
+export const editionDarkGreen = '#4C7E31';
 const editionGreen = '#69B455';
 
 /** What people need to tell a part from its surface: text, or icons and edges. */
