@@ -1,10 +1,10 @@
 import type { WebStorageArea } from '../preferences/web-preferences-store';
 
 // What the page's inline loader reads before any script, to draw the first view as the app will
-// (scripts/first-view/plugin.mjs reads the same keys). Hints only: no user data, no token; the
-// app's own checks decide.
+// (scripts/first-view/plugin.mjs writes these keys into it). Hints only: no user data, no token;
+// the app's own checks decide.
 export const signedInHintKey = 'firstView.signedIn';
-const statusBannerHintKey = 'firstView.statusBanner';
+export const statusBannerHintKey = 'firstView.statusBanner';
 
 const storage = (): WebStorageArea | null =>
   typeof localStorage === 'undefined' ? null : localStorage;
