@@ -23,6 +23,11 @@ export function fillDemoSettings(mode: string, env: Record<string, string | unde
   for (const [name, value] of Object.entries(demoSettings)) env[name] ??= value;
 }
 
+const uiKit =
+  /node_modules[\\/](@mui[\\/](material|system|utils|styled-engine|private-theming)|@emotion|stylis|hoist-non-react-statics|react-is|prop-types|clsx|@babel[\\/]runtime)[\\/]/;
+const httpStack =
+  /node_modules[\\/](axios|axios-cache-interceptor|cache-parser|http-vary|object-code|fast-defer)[\\/]/;
+
 function portSetting(name: string, fallback: number): number {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -69,6 +74,18 @@ export default defineConfig(({ mode }) => {
       // never in `dist/`, which the Android project copies.
       sourcemap: mode === 'e2e',
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The component library and the HTTP stack in chunks of their own, split by the
+            // pages that use them, so that each start-up stage's chunk stays small.
+            groups: [
+              { name: 'ui-kit', test: uiKit, entriesAware: true },
+              { name: 'http', test: httpStack, entriesAware: true },
+            ],
+          },
+        },
+      },
     },
   };
 });

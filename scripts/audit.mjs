@@ -50,9 +50,8 @@ const limit = {
   blockingMs: 100,
 };
 // Gates not met yet, printed as such; they fail the run only when strict. Keep this empty: a gate
-// goes here only while the work that meets it is under way (the first chunk's code that never
-// runs at start).
-const kept = new Set(['first chunk']);
+// goes here only while the work that meets it is under way.
+const kept = new Set();
 const gateOptions = {
   kept,
   ci: process.env.CI === 'true' || process.env.CI === '1',

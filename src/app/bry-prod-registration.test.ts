@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { UrlProvider, UrlProviderToken } from '../domain/base/url-provider';
 import { RegistrationContext, ServiceLocator } from '../domain/di/service-locator';
@@ -32,6 +32,9 @@ async function registered(): Promise<ServiceLocator> {
   });
   return l;
 }
+
+// The registration loads its modules' code on first use: once here, outside the tests' time.
+beforeAll(() => registered(), 60_000);
 
 afterEach(() => {
   installBlocObserver(null);

@@ -1,7 +1,3 @@
-import { BryPackageModule } from '../bry/di/bry-package-module';
-import { CorePackageModule } from '../core/di/core-package-module';
-import { DataPackageModule } from '../data/di/data-package-module';
-import { DomainPackageModule } from '../domain/di/domain-package-module';
 import type { RegistrationContext } from '../domain/di/service-locator';
 
 /**
@@ -10,8 +6,9 @@ import type { RegistrationContext } from '../domain/di/service-locator';
  * entries take the core's. The core may not import data, so the order is kept here.
  */
 export async function configureBryProdDependencies(context: RegistrationContext): Promise<void> {
-  await DomainPackageModule.init(context);
-  await DataPackageModule.init(context);
-  await CorePackageModule.init(context);
-  await BryPackageModule.init(context);
+  // Each module's code comes as it is needed: evaluating all of it at once was one long task.
+  await (await import('../domain/di/domain-package-module')).DomainPackageModule.init(context);
+  await (await import('../data/di/data-package-module')).DataPackageModule.init(context);
+  await (await import('../core/di/core-package-module')).CorePackageModule.init(context);
+  await (await import('../bry/di/bry-package-module')).BryPackageModule.init(context);
 }

@@ -2,12 +2,10 @@ import './zod-settings';
 import { startTransition } from 'react';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
-import { preloadPages } from '../bry/routes/lazy-page';
 import { createPlatformAdapters } from '../platform/platform-adapters';
 import { createAppRoot } from './app-root';
 import { bootstrap } from './bootstrap';
 import { listenForUncaughtErrors } from './global-error-handler';
-import { rootView } from './root-view';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -25,6 +23,8 @@ void bootstrap(
       installTestSignIn(l);
       installTestDevice(l.get(PlatformAdaptersToken));
     }
+    // The shell's code comes once the locator is filled, in a task of its own.
+    const { rootView, preloadPages } = await import('./root-view');
     // The login page's chunk comes at once; the other pages' once the first page is up, so that
     // they do not compete with it for the network and opening one later does not wait.
     void preloadPages('early');

@@ -25,13 +25,42 @@ beforeAll(async () => {
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
   });
   try {
-    await build({ mode: 'demo', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    await build({
+      mode: 'demo',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
   } finally {
     for (const name of Object.keys(otherEditions)) delete process.env[name];
     Object.assign(process.env, saved);
   }
   files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
 }, 180_000);
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+/**
+ * The entry with what it imports, and the start-up's stages (the registration's modules and the
+ * root view, which it loads one after another) with theirs.
+ */
+function startupChunks(): string[] {
+  const manifest = JSON.parse(text('.vite/manifest.json')) as Record<string, ManifestChunk>;
+  const stage = /^src\/(app\/root-view\.tsx|\w+\/di\/\w+-package-module\.ts)$/;
+  const found = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || found.has(chunk.file)) return;
+    found.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest))
+    if (chunk.isEntry || stage.test(key)) visit(key);
+  return [...found];
+}
 
 afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
@@ -85,8 +114,10 @@ describe('production build', () => {
     expect(pages.length).toBeGreaterThan(0);
   });
 
-  it('leaves code that never runs at start out of the first chunk', () => {
-    const entry = text(scripts().find((f) => /(^|\/)index-[^/]*\.js$/.test(f))!);
+  it('leaves code that never runs at start out of the chunks that start-up loads', () => {
+    const startup = startupChunks();
+    expect(startup.length).toBeGreaterThan(3);
+    const code = startup.map(text).join('\n');
     for (const marker of [
       'errorStandardBg', // the theme with CSS variables
       'Error converting schema to JSON', // zod's JSON Schema output
@@ -94,7 +125,7 @@ describe('production build', () => {
       '{propertyIdParam}/RegisteredOwners', // the residents' reader, which only my property calls
       '5f2c9e1ab34d7788', // the in-memory device adapters of the tests
     ]) {
-      expect(entry.includes(marker), marker).toBe(false);
+      expect(code.includes(marker), marker).toBe(false);
     }
   });
 

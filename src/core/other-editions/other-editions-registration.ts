@@ -25,7 +25,7 @@ import type { SortingGuideBloc } from './sorting-guide-bloc';
 
 // The holders of other editions, one registration each. Several look up the use cases of their
 // edition's handling without keeping them, as those editions build them. No page of this edition
-// looks up the factories' holders, so their code stays out of the first chunk; the recycling
+// looks up the factories' holders, so their code stays out of the start-up's chunks; the recycling
 // station's, built during registration, stays in it.
 
 export const otherEditionsCode = new LaterCode(
