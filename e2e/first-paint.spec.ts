@@ -47,6 +47,19 @@ async function watchShifts(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
 }
 
+/** The class rules that the page's style sheets hold more than once. */
+const repeatedClassRules = (page: Page) =>
+  page.evaluate(() => {
+    const seen = new Map<string, number>();
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (rule.cssText.startsWith('.css-'))
+          seen.set(rule.cssText, (seen.get(rule.cssText) ?? 0) + 1);
+      }
+    }
+    return [...seen].filter(([, count]) => count > 1).map(([text]) => text);
+  });
+
 const scriptsRun = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.js')));
 
@@ -77,6 +90,8 @@ test.describe('the first paint', () => {
     await appTookOver(page);
     // The same content in the same places: no jump, no shift.
     expect(await homeView(page)).toEqual(painted);
+    // The painted view's class rules were taken as inserted, not built and inserted again.
+    expect(await repeatedClassRules(page)).toEqual([]);
     // The status banner takes the place kept free for it: the cards stay where they were painted.
     await status.release();
     await expect(pageAt(page, '/').getByRole('button', { name: /Velkommen/ })).toBeVisible();
@@ -105,6 +120,7 @@ test.describe('the first paint', () => {
 
     await scripts.release();
     await appTookOver(page);
+    expect(await repeatedClassRules(page)).toEqual([]);
     await status.release();
     // The property and the banner take the places kept for them: the cards do not move.
     await expect(pageAt(page, '/').getByText('Storgata 12').first()).toBeVisible();

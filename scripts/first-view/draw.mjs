@@ -39,11 +39,13 @@ window.matchMedia ??= () => ({
 await import('fake-indexeddb/auto');
 
 // Every rule as the styling engine wrote it, in insertion order: the simulated style sheets
-// would give them back reparsed.
+// would give them back reparsed. The rules of its class names (its sheet of key "css") apart
+// from the rest (global styles), so that the page can hand them over as already inserted.
 const rules = [];
+const classRules = [];
 const insertRule = window.CSSStyleSheet.prototype.insertRule;
 window.CSSStyleSheet.prototype.insertRule = function (rule, index) {
-  rules.push(rule);
+  (this.ownerNode?.getAttribute('data-emotion') === 'css' ? classRules : rules).push(rule);
   try {
     return insertRule.call(this, rule, index);
   } catch {
@@ -66,7 +68,9 @@ try {
   const texts = [...document.head.querySelectorAll('style')]
     .map((s) => s.textContent)
     .filter(Boolean);
-  process.stdout.write(JSON.stringify({ html: container.innerHTML, css: [...texts, ...rules] }));
+  process.stdout.write(
+    JSON.stringify({ html: container.innerHTML, css: [...texts, ...rules], classRules }),
+  );
 } finally {
   await server.close();
 }

@@ -55,6 +55,16 @@ const loader = `(function () {
   else requestAnimationFrame(function () { setTimeout(start, 0); });
 })();`;
 
+/**
+ * The class rules in the styling engine's own form of styles written ahead (its key, then the
+ * names): at start it takes them as inserted, and does not build and insert them again.
+ */
+export function classStyle(rules) {
+  const names = new Set();
+  for (const rule of rules) for (const m of rule.matchAll(/\.css-([\w-]+)/g)) names.add(m[1]);
+  return `<style data-emotion="css ${[...names].join(' ')}">${rules.join('')}</style>`;
+}
+
 export function firstViewPage() {
   let config;
   return {
@@ -88,11 +98,13 @@ export function firstViewPage() {
           /public-sans-latin-wght-normal-[^/]*\.woff2$/.test(name),
         );
         const css = [...new Set([...signedOut.css, ...signedIn.css])].join('');
+        const classes = classStyle([...new Set([...signedOut.classRules, ...signedIn.classRules])]);
         const head = [
           font
             ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font}">`
             : '',
           `<style id="first-view-style">${css}</style>`,
+          classes,
         ].join('\n    ');
         // Replaced by functions: the markup and the rules may hold `$` patterns.
         page = page.replace('</head>', () => `  ${head}\n  </head>`);
