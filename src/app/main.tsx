@@ -5,10 +5,14 @@ import { appRegistrationContext } from '../domain/di/service-locator';
 import { createPlatformAdapters } from '../platform/platform-adapters';
 import { createAppRoot } from './app-root';
 import { bootstrap } from './bootstrap';
+import { codeAskedEarly } from './code-asked-early';
 import { listenForUncaughtErrors } from './global-error-handler';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
+
+// The shell's code, asked for now; it runs in a task of its own once it has come.
+const shell = codeAskedEarly(() => import('./root-view'));
 
 void bootstrap(
   async () => {
@@ -23,8 +27,7 @@ void bootstrap(
       installTestSignIn(l);
       installTestDevice(l.get(PlatformAdaptersToken));
     }
-    // The shell's code comes once the locator is filled, in a task of its own.
-    const { rootView, preloadPages } = await import('./root-view');
+    const { rootView, preloadPages } = await shell;
     // The login page's chunk comes at once; the other pages' once the first page is up, so that
     // they do not compete with it for the network and opening one later does not wait.
     void preloadPages('early');
