@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { filter } from 'rxjs';
 import { AppBaseConfig } from '../domain/base/app-base-config';
 import { ConnectionInfoToken } from '../core/connection/connection-info';
@@ -15,6 +16,7 @@ import { AppViewContent } from './app-view-content';
 import { watchConnection } from './offline-watch';
 import type { RootContext } from './root-context';
 import { useSelectedLocale } from './selected-locale';
+import { createAppStyleCache } from './style-cache';
 
 // Editions whose root does not tell the user about a lost connection.
 const editionsWithoutConnectionWatch: readonly AppBaseConfig[] = [
@@ -38,6 +40,7 @@ export function AppViewCore(props: {
   const { root } = props;
   const development = FlavorExtension.isDevelopment();
   const locale = useSelectedLocale(root, development);
+  const [styleCache] = useState(() => createAppStyleCache());
 
   useEffect(() => {
     const stops = root.config.listeners.map((listen) => listen(root));
@@ -59,23 +62,28 @@ export function AppViewCore(props: {
   }, [root]);
 
   return (
-    <ThemeProvider theme={props.theme}>
-      <CssBaseline />
-      <TextsProvider requestedLocale={locale} development={development}>
-        <AppViewContent
-          navigatorKey={root.navigatorKey}
-          textZoom={root.adapters.textZoom}
-          lifecycle$={root.adapters.appLifecycle.state$}
-          addPropertyReactions={root.config.addPropertyReactions}
-          root={root}
-        >
-          <ExternalOpenProvider launcher={root.adapters.urlLauncher} showFailure={showOpenFailure}>
-            <ToastHost keyboard={root.adapters.keyboard}>
-              <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
-            </ToastHost>
-          </ExternalOpenProvider>
-        </AppViewContent>
-      </TextsProvider>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={props.theme}>
+        <CssBaseline />
+        <TextsProvider requestedLocale={locale} development={development}>
+          <AppViewContent
+            navigatorKey={root.navigatorKey}
+            textZoom={root.adapters.textZoom}
+            lifecycle$={root.adapters.appLifecycle.state$}
+            addPropertyReactions={root.config.addPropertyReactions}
+            root={root}
+          >
+            <ExternalOpenProvider
+              launcher={root.adapters.urlLauncher}
+              showFailure={showOpenFailure}
+            >
+              <ToastHost keyboard={root.adapters.keyboard}>
+                <NavigatorView navigator={props.router} lifecycle={root.adapters.appLifecycle} />
+              </ToastHost>
+            </ExternalOpenProvider>
+          </AppViewContent>
+        </TextsProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
