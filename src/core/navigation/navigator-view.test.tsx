@@ -222,9 +222,7 @@ describe('the focus', () => {
   });
 
   it('looks for the heading of a loading page once a frame, not on each change', async () => {
-    let looks = 0;
     const checkVisibility = vi.fn(function (this: Element) {
-      looks++;
       return !(this as HTMLElement).hidden;
     });
     Object.defineProperty(Element.prototype, 'checkVisibility', {
@@ -237,7 +235,7 @@ describe('the focus', () => {
       const page = screen.getByRole('button', { name: 'Load' }).parentElement!;
       const hiddenHeading = document.createElement('h3');
       hiddenHeading.hidden = true;
-      looks = 0;
+      checkVisibility.mockClear();
       for (let change = 0; change < 3; change++) {
         await act(async () => {
           page.append(change === 0 ? hiddenHeading : document.createElement('p'));
@@ -245,7 +243,7 @@ describe('the focus', () => {
         });
       }
       act(() => vi.advanceTimersToNextFrame());
-      expect(looks).toBe(1);
+      expect(checkVisibility).toHaveBeenCalledTimes(1);
       act(() => screen.getByRole('button', { name: 'Load' }).click());
       await act(() => Promise.resolve());
       act(() => vi.advanceTimersToNextFrame());
