@@ -36,7 +36,8 @@ export function AppViewCore(props: {
   readonly root: RootContext;
 }): ReactNode {
   const { root } = props;
-  const locale = useSelectedLocale(root);
+  const development = FlavorExtension.isDevelopment();
+  const locale = useSelectedLocale(root, development);
 
   useEffect(() => {
     const stops = root.config.listeners.map((listen) => listen(root));
@@ -60,7 +61,7 @@ export function AppViewCore(props: {
   return (
     <ThemeProvider theme={props.theme}>
       <CssBaseline />
-      <TextsProvider requestedLocale={locale} development={FlavorExtension.isDevelopment()}>
+      <TextsProvider requestedLocale={locale} development={development}>
         <AppViewContent
           navigatorKey={root.navigatorKey}
           textZoom={root.adapters.textZoom}

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { NEVER } from 'rxjs';
 import { AppLanguageExtensions } from '../domain/model/config/app-language';
 import type { Locale } from '../domain/model/config/locale';
 import { LanguageSettingsCubitToken } from '../core/settings/language-settings-cubit';
+import { resolveAppLocale } from '../core/ui/texts/app-locale';
 import { LanguageSettingsState } from '../core/settings/language-settings-state';
 import type { StateSource } from '../core/ui/common/bloc/react/use-bloc-state';
 import { useBlocSelector } from '../core/ui/common/bloc/react/use-bloc-selector';
@@ -24,8 +25,13 @@ export function selectedLocale(root: RootContext): Locale | null {
   return localeOf(root.holders.get(LanguageSettingsCubitToken).state);
 }
 
-/** `selectedLocale`, drawn again only when the locale itself changes. */
-export function useSelectedLocale(root: RootContext): Locale | null {
+/**
+ * The app's locale for `selectedLocale` (the device's while none is selected), drawn again only
+ * when that locale changes. The language's first answer usually comes while the root's first
+ * render is under way; when it names the locale the device gave, the render goes on, where a
+ * changed value would make React redo the whole render in one task.
+ */
+export function useSelectedLocale(root: RootContext, development: boolean): Locale {
   const holder = useMemo(
     () =>
       root.holders.has(LanguageSettingsCubitToken)
@@ -33,5 +39,9 @@ export function useSelectedLocale(root: RootContext): Locale | null {
         : noLanguage,
     [root],
   );
-  return useBlocSelector(holder, localeOf);
+  const appLocale = useCallback(
+    (state: LanguageSettingsState) => resolveAppLocale(localeOf(state), { development }),
+    [development],
+  );
+  return useBlocSelector(holder, appLocale);
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { AppDataBlocToken } from '../../core/app-data/app-data-bloc';
 import { AppDataExtensions } from '../../core/app-data/app-data-state';
 import { useSelectedProperty } from '../../core/app-data/use-selected-property';
@@ -116,7 +116,10 @@ export function HomeShareCard(): ReactNode {
   const sharesLoaded = useBlocState(useProvidedHolder(MyPropertyBlocToken)).variant === 'idle';
   const [overviewDrawn, setOverviewDrawn] = useState(false);
   if (sharesLoaded && !overviewDrawn) setOverviewDrawn(true);
-  if (property?.owner !== true || !(overviewDrawn || sharesLoaded)) return null;
+  const drawn = overviewDrawn || sharesLoaded;
+  // Drawn in a render of its own after the overview's: one task drawing both was too long.
+  const deferred = useDeferredValue(drawn);
+  if (property?.owner !== true || !(drawn && deferred)) return null;
   return (
     <Box sx={{ pt: '32px' }}>
       <SharePropertyCard />

@@ -217,7 +217,40 @@ describe('the focus', () => {
     expect(focused()).toBe('Load');
     act(() => screen.getByRole('button', { name: 'Load' }).click());
     await act(() => Promise.resolve());
+    act(() => vi.advanceTimersToNextFrame());
     expect(focused()).toBe('Loaded');
+  });
+
+  it('looks for the heading of a loading page once a frame, not on each change', async () => {
+    const checkVisibility = vi.fn(function (this: Element) {
+      return !(this as HTMLElement).hidden;
+    });
+    Object.defineProperty(Element.prototype, 'checkVisibility', {
+      value: checkVisibility,
+      configurable: true,
+    });
+    try {
+      const { navigator } = show();
+      act(() => void navigator.push(new Loading()));
+      const page = screen.getByRole('button', { name: 'Load' }).parentElement!;
+      const hiddenHeading = document.createElement('h3');
+      hiddenHeading.hidden = true;
+      checkVisibility.mockClear();
+      for (let change = 0; change < 3; change++) {
+        await act(async () => {
+          page.append(change === 0 ? hiddenHeading : document.createElement('p'));
+          await Promise.resolve();
+        });
+      }
+      act(() => vi.advanceTimersToNextFrame());
+      expect(checkVisibility).toHaveBeenCalledTimes(1);
+      act(() => screen.getByRole('button', { name: 'Load' }).click());
+      await act(() => Promise.resolve());
+      act(() => vi.advanceTimersToNextFrame());
+      expect(focused()).toBe('Loaded');
+    } finally {
+      delete (Element.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
   });
 
   it('stays where the user put it while the page loads', async () => {

@@ -39,17 +39,26 @@ export function focusPageStart(page: HTMLElement, force: boolean): () => void {
   }
   if (start?.matches(headings)) return () => undefined;
   const placed = document.activeElement;
-  const observer = new MutationObserver(() => {
+  // Looked for once a frame, before it is drawn: the look needs the page's styles, which a look
+  // right after each change would work out in the middle of the drawing that made the change.
+  let frame: number | null = null;
+  const look = () => {
+    frame = null;
     if (document.activeElement !== placed) return stop();
     const heading = [...page.querySelectorAll<HTMLElement>(headings)].find(shown);
     if (!heading) return;
     stop();
     focusOn(heading);
+  };
+  const observer = new MutationObserver(() => {
+    frame ??= requestAnimationFrame(look);
   });
   const timer = setTimeout(() => stop(), headingWaitMs);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
   };
   observer.observe(page, { childList: true, subtree: true });
   return stop;
