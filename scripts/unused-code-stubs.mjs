@@ -1,8 +1,8 @@
 // Library code that the app never calls but that its entry points import: the component library's
 // theme with CSS variables (taken only for a theme with color schemes or CSS variables, which the
 // app's themes are not) and zod's JSON Schema output. Builds swap each module for one with the
-// same exports, every one a function that throws, so that the start-up's chunks carry none of it and
-// a call that would ever reach it fails saying so.
+// same exports, every one a function that throws, so that the start-up's chunks carry none of it
+// and a call that would ever reach it fails saying so.
 import { readFileSync } from 'node:fs';
 
 export const unusedModules = [

@@ -45,7 +45,7 @@ interface ManifestChunk {
 
 /**
  * The entry with what it imports, and the start-up's stages (the registration's modules and the
- * root view, which it loads one after another) with theirs.
+ * root view, which it asks for at start) with theirs.
  */
 function startupChunks(): string[] {
   const manifest = JSON.parse(text('.vite/manifest.json')) as Record<string, ManifestChunk>;

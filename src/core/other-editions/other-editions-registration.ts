@@ -25,8 +25,8 @@ import type { SortingGuideBloc } from './sorting-guide-bloc';
 
 // The holders of other editions, one registration each. Several look up the use cases of their
 // edition's handling without keeping them, as those editions build them. No page of this edition
-// looks up the factories' holders, so their code stays out of the start-up's chunks; the recycling
-// station's, built during registration, stays in it.
+// looks up the factories' holders, so their code stays out of the start-up's chunks; the
+// recycling station's, built during registration, stays in them.
 
 export const otherEditionsCode = new LaterCode(
   'The holders of other editions',

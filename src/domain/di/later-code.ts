@@ -3,9 +3,9 @@ import { LocatorError } from './service-locator';
 const declared: LaterCode<unknown>[] = [];
 
 /**
- * Code that only later pages run, kept out of the start-up's chunks: a registration builds its objects
- * from `module`, and each page that looks them up loads it with the page's own chunk. A lookup
- * before that is a programming error. A load that fails is tried again at the next call.
+ * Code that only later pages run, kept out of the start-up's chunks: a registration builds its
+ * objects from `module`, and each page that looks them up loads it with the page's own chunk. A
+ * lookup before that is a programming error. A load that fails is tried again at the next call.
  */
 export class LaterCode<M> {
   private value: M | null = null;

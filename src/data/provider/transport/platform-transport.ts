@@ -1,8 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { AxiosAdapter } from 'axios';
 import type { PlatformKind } from '../../../platform/platform-adapters';
-// The browser's is small and wanted before the first page is drawn: with the data layer's code, rather
-// than one more round trip at start.
+// The browser's is small and wanted before the first page is drawn: with the data layer's code,
+// rather than one more round trip at start.
 import { createBrowserTransport } from './browser-transport';
 
 /**
