@@ -60,6 +60,14 @@ const repeatedClassRules = (page: Page) =>
     return [...seen].filter(([, count]) => count > 1).map(([text]) => text);
   });
 
+const bundledFontLoaded = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (f) => f.family.includes('Public Sans') && f.status === 'loaded',
+    );
+  });
+
 const scriptsRun = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.js')));
 
@@ -84,6 +92,8 @@ test.describe('the first paint', () => {
     expect(await scriptsRun(page)).toBe(false);
     await expect(pageAt(page, '/').locator('[data-card]')).toHaveText(cardLabels);
     await expect(pageAt(page, '/').getByText(loginTitle)).toBeVisible();
+    // In the bundled font already.
+    expect(await bundledFontLoaded(page)).toBe(true);
     const painted = await homeView(page);
 
     await scripts.release();

@@ -1,4 +1,7 @@
 import './zod-settings';
+// The font's faces are the entry's style sheet, which the page links: the painted first view has
+// them before any script runs.
+import '@fontsource-variable/public-sans';
 import { startTransition } from 'react';
 import { PlatformAdaptersToken } from '../domain/di/platform-adapters-token';
 import { appRegistrationContext } from '../domain/di/service-locator';
