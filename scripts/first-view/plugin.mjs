@@ -59,7 +59,7 @@ const loader = `(function () {
  * The class rules in the styling engine's own form of styles written ahead (its key, then the
  * names): at start it takes them as inserted, and does not build and insert them again.
  */
-export function classStyle(rules) {
+function classStyle(rules) {
   const names = new Set();
   for (const rule of rules) for (const m of rule.matchAll(/\.css-([\w-]+)/g)) names.add(m[1]);
   return `<style data-emotion="css ${[...names].join(' ')}">${rules.join('')}</style>`;
