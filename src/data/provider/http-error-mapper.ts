@@ -16,7 +16,7 @@ export const HttpErrorMapper = {
     withoutLogin: boolean,
   ): ApiException {
     const base = (code: number | null, withCauses: readonly ApiExceptionCause[] | null) =>
-      HttpErrorMapper._mapToBaseException(failure, code, withCauses, path);
+      HttpErrorMapper._mapToBaseException(failure, code, withCauses, path, withoutLogin);
     switch (failure.kind) {
       // A request past its deadline is a connection failure, like a connect or send time-out.
       case 'connectTimeout':
@@ -51,7 +51,7 @@ export const HttpErrorMapper = {
     code: number | null,
     causes: readonly ApiExceptionCause[] | null,
     path: string | null,
-    withoutLogin = false,
+    withoutLogin: boolean,
   ): ApiException {
     return new ApiException({
       path: path === null ? null : ApiPathMapper.maskPath(path),

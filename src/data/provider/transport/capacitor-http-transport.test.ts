@@ -71,6 +71,12 @@ describe('native HTTP transport', () => {
     });
   });
 
+  it('sends a query value with a lone surrogate as U+FFFD, as the other transports do', async () => {
+    const plugin = new FakeNativeHttp(() => ({ data: '{}' }));
+    await clientOver(plugin).apiClient.get('x', identity, { queryParameters: { q: 'a\uD800' } });
+    expect(plugin.calls[0]!.url).toBe('https://api.example.test/x?q=a%EF%BF%BD');
+  });
+
   it('decodes text answers itself, so that an empty body is absent', async () => {
     const plugin = new FakeNativeHttp(() => ({ data: '' }));
     expect(await codeOf(clientOver(plugin).apiClient.get('x', identity))).toBe(200);

@@ -128,7 +128,13 @@ export function createCapacitorHttpTransport(
     let answer: HttpResponse;
     try {
       answer = await plugin.request({
-        url: axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params }),
+        // The client's own query encoding, which the global axios instance does not have.
+        url: axios.getUri({
+          baseURL: config.baseURL,
+          url: config.url,
+          params: config.params,
+          paramsSerializer: config.paramsSerializer,
+        }),
         method: (config.method ?? 'get').toUpperCase(),
         headers,
         data: form ? await formDataParts(form) : requestData(config, headers),
