@@ -176,5 +176,3 @@ export class MyDetailsBloc extends Bloc<
     }
   }
 }
-
-export { MyDetailsBlocToken } from './my-details-registration';
