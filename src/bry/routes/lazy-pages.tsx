@@ -20,9 +20,7 @@ const framedLazyPage = <P extends object>(
 
 export const FormPage = framedLazyPage(
   () => import('../pages/form/form-page').then((m) => m.FormPage),
-  {
-    code: formCubitCode,
-  },
+  { code: formCubitCode },
 );
 export const FormSelectionPage = framedLazyPage(
   () => import('../pages/form-selection/form-selection-page').then((m) => m.FormSelectionPage),

@@ -16,6 +16,7 @@ import {
   provide,
   useProvidedHolder,
 } from '../../core/ui/common/bloc/react/holder-provider';
+import { useBlocSelector } from '../../core/ui/common/bloc/react/use-bloc-selector';
 import { useBlocState } from '../../core/ui/common/bloc/react/use-bloc-state';
 import { useOwnedHolder } from '../../core/ui/common/bloc/react/use-owned-holder';
 import { usePresentationListener } from '../../core/ui/common/bloc/react/use-presentation-listener';
@@ -113,7 +114,10 @@ export function HomeSharingOverview(): ReactNode {
  */
 export function HomeShareCard(): ReactNode {
   const property = useSelectedProperty();
-  const sharesLoaded = useBlocState(useProvidedHolder(MyPropertyBlocToken)).variant === 'idle';
+  const sharesLoaded = useBlocSelector(
+    useProvidedHolder(MyPropertyBlocToken),
+    (s) => s.variant === 'idle',
+  );
   const [overviewDrawn, setOverviewDrawn] = useState(false);
   if (sharesLoaded && !overviewDrawn) setOverviewDrawn(true);
   const drawn = overviewDrawn || sharesLoaded;

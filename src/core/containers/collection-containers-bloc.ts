@@ -116,5 +116,3 @@ export class CollectionContainersBloc extends Bloc<
     if (current.variant === 'idle') emitter.emit(current.copyWith({ isUnlockingContainer: false }));
   }
 }
-
-export { CollectionContainersBlocToken } from './collection-containers-registration';

@@ -361,5 +361,3 @@ export class NotificationPreviewBloc extends Bloc<
     if (stored) this.emitState(emitter, { notificationId: stored.id });
   }
 }
-
-export { NotificationPreviewBlocToken } from './notification-preview-registration';

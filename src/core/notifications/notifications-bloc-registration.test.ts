@@ -4,7 +4,7 @@ import { registerApp } from '../../../test/kit/registration';
 import { RegistrationContext } from '../../domain/di/service-locator';
 import type { Token } from '../../domain/di/token';
 import { CorePackageModule } from '../di/core-package-module';
-import { NotificationPreviewBlocToken } from './notification-preview-bloc';
+import { NotificationPreviewBlocToken } from './notification-preview-registration';
 import { notificationPreviewBlocCode } from './notification-preview-registration';
 import { NotificationType } from './notification-type';
 import { NotificationsBlocToken } from './notifications-bloc';

@@ -14,7 +14,7 @@ import type { Token } from '../../domain/di/token';
 import { AddPropertyBlocToken } from '../add-property/add-property-bloc';
 import { CorePackageModule } from '../di/core-package-module';
 import { InboxBlocToken } from '../inbox/inbox-bloc';
-import { MyDetailsBlocToken } from '../profile/my-details-bloc';
+import { MyDetailsBlocToken } from '../profile/my-details-registration';
 import { FakeUseCase } from '../../../test/kit/fake-use-case';
 import { LoadingStatus } from '../utils/loading-status';
 import { ArticlesCubit, compareArticlesByLatest } from './articles-cubit';

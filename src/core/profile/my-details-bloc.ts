@@ -58,8 +58,8 @@ function firstBrokenRule(
 
 /**
  * The signed-in user's contact details for the profile pages: taken from a given profile or
- * loaded, validated and saved as a whole, one save at a time. A save is refused until a profile is known, so that a
- * failed load never writes empty address fields over the user's own.
+ * loaded, validated and saved as a whole, one save at a time. A save is refused until a profile
+ * is known, so that a failed load never writes empty address fields over the user's own.
  */
 export class MyDetailsBloc extends Bloc<
   MyDetailsEvent,
@@ -176,5 +176,3 @@ export class MyDetailsBloc extends Bloc<
     }
   }
 }
-
-export { MyDetailsBlocToken } from './my-details-registration';

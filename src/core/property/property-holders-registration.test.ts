@@ -3,7 +3,7 @@ import { registerApp } from '../../../test/kit/registration';
 import { loadAllLaterCode } from '../../domain/di/later-code';
 import { RegistrationContext } from '../../domain/di/service-locator';
 import type { Token } from '../../domain/di/token';
-import { CollectionContainersBlocToken } from '../containers/collection-containers-bloc';
+import { CollectionContainersBlocToken } from '../containers/collection-containers-registration';
 import { CollectionContainersState } from '../containers/collection-containers-state';
 import { CorePackageModule } from '../di/core-package-module';
 import { MyPropertyBlocToken } from './my-property-bloc';

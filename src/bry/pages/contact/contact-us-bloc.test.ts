@@ -8,7 +8,8 @@ import { IKSContactInfo } from '../../../domain/model/access/iks-contact-info';
 import { IKSDetails } from '../../../domain/model/access/iks-details';
 import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { registerApp } from '../../../../test/kit/registration';
-import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
+import { ContactUsBloc } from './contact-us-bloc';
+import { ContactUsBlocToken } from './contact-us-registration';
 import { ContactUsEvent } from './contact-us-event';
 import { contactUsBlocCode, registerContactUsBloc } from './contact-us-registration';
 

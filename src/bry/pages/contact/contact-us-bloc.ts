@@ -37,5 +37,3 @@ export class ContactUsBloc extends Bloc<
     emitter.emit(ContactUsState.idle(contactInfo));
   }
 }
-
-export { ContactUsBlocToken } from './contact-us-registration';

@@ -16,7 +16,8 @@ import {
   renderPage,
   settle,
 } from '../../sharing/page-test-kit';
-import { ContactUsBloc, ContactUsBlocToken } from './contact-us-bloc';
+import { ContactUsBloc } from './contact-us-bloc';
+import { ContactUsBlocToken } from './contact-us-registration';
 import { ContactUsBody } from './contact-us-body';
 import { ContactUsPage } from './contact-us-page';
 import { FakeLayoutHolder, idleLayout, layoutItem, LayoutProviders } from './layout-test-kit';

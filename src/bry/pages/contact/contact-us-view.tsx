@@ -8,7 +8,7 @@ import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-hol
 import { usePresentationListener } from '../../../core/ui/common/bloc/react/use-presentation-listener';
 import { AppLayoutLoadFailed } from '../../../core/ui/views/app-layout-load-failed';
 import { showErrorDialog } from '../../../core/ui/dialogs/error-dialog';
-import { ContactUsBlocToken } from './contact-us-bloc';
+import { ContactUsBlocToken } from './contact-us-registration';
 import { ContactUsBody } from './contact-us-body';
 import { ContactUsEvent } from './contact-us-event';
 

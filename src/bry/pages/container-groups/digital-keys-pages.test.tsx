@@ -4,10 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/kit/bloc-test-kit';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
 import { propertyFixture } from '../../../core/app-data/property-fixture';
-import {
-  CollectionContainersBloc,
-  CollectionContainersBlocToken,
-} from '../../../core/containers/collection-containers-bloc';
+import { CollectionContainersBloc } from '../../../core/containers/collection-containers-bloc';
+import { CollectionContainersBlocToken } from '../../../core/containers/collection-containers-registration';
 import { containerFixture } from '../../../core/containers/container-fixture';
 import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { right, type Either } from '../../../domain/base/either';

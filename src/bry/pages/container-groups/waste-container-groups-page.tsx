@@ -5,10 +5,8 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { AppDataExtensions } from '../../../core/app-data/app-data-state';
-import {
-  CollectionContainersBlocToken,
-  type CollectionContainersBloc,
-} from '../../../core/containers/collection-containers-bloc';
+import type { CollectionContainersBloc } from '../../../core/containers/collection-containers-bloc';
+import { CollectionContainersBlocToken } from '../../../core/containers/collection-containers-registration';
 import { groupContainers, type GroupedContainer } from '../../../core/containers/grouped-container';
 import { useNavigator } from '../../../core/navigation/navigation-context';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';

@@ -12,7 +12,8 @@ import { CorePackageModule } from '../../../core/di/core-package-module';
 import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { BryPackageModule } from '../../di/bry-package-module';
 import { dictionaryFixture, formTemplate } from '../form/form-fixture';
-import { FormSelectionBloc, FormSelectionBlocToken } from './form-selection-bloc';
+import { FormSelectionBloc } from './form-selection-bloc';
+import { FormSelectionBlocToken } from './form-selection-registration';
 import { FormSelectionEvent } from './form-selection-event';
 import { FormSelectionState, FormSelectionStateExtensions } from './form-selection-state';
 

@@ -68,5 +68,3 @@ export class FormSelectionBloc extends Bloc<
     if (failed) emitter.emit(FormSelectionState.failure);
   }
 }
-
-export { FormSelectionBlocToken } from './form-selection-registration';

@@ -25,9 +25,11 @@ import {
   settle,
 } from '../../sharing/page-test-kit';
 import { layoutItem } from '../contact/layout-test-kit';
-import { FormCubit, FormCubitToken } from '../form/form-cubit';
+import { FormCubit } from '../form/form-cubit';
+import { FormCubitToken } from '../form/form-registration';
 import { dictionaryFixture, formTemplate } from '../form/form-fixture';
-import { FormSelectionBloc, FormSelectionBlocToken } from './form-selection-bloc';
+import { FormSelectionBloc } from './form-selection-bloc';
+import { FormSelectionBlocToken } from './form-selection-registration';
 import { FormSelectionPage } from './form-selection-page';
 
 afterEach(cleanup);

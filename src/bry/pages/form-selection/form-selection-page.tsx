@@ -4,7 +4,7 @@ import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-pro
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
 import { locator } from '../../../domain/di/service-locator';
 import { BryPageWrapper } from '../../frame/bry-page-wrapper';
-import { FormSelectionBlocToken } from './form-selection-bloc';
+import { FormSelectionBlocToken } from './form-selection-registration';
 import { FormSelectionEvent } from './form-selection-event';
 import { FormSelectionPageType } from './form-selection-page-type';
 import { FormSelectionView } from './form-selection-view';

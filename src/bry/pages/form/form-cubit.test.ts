@@ -22,7 +22,8 @@ import { FakePickedFile } from '../../../platform/file-picker/fake-picked-file';
 import { CorePackageModule } from '../../../core/di/core-package-module';
 import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { BryPackageModule } from '../../di/bry-package-module';
-import { FormCubit, FormCubitToken } from './form-cubit';
+import { FormCubit } from './form-cubit';
+import { FormCubitToken } from './form-registration';
 import { answerOf, formItem, formTemplate, questionItem } from './form-fixture';
 import { FormState, FormStateExtensions } from './form-state';
 

@@ -217,5 +217,3 @@ export class FormCubit extends Cubit<FormState, FormPresentationEvent> {
     this.maybeEmit(idle.copyWith({ form: idle.form.copyWith({ items }) }));
   }
 }
-
-export { FormCubitToken } from './form-registration';

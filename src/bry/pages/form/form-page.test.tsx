@@ -30,7 +30,8 @@ import {
   testProfile,
 } from '../../sharing/page-test-kit';
 import { FormRoute } from '../../routes/bry-routes';
-import { FormCubit, FormCubitToken } from './form-cubit';
+import { FormCubit } from './form-cubit';
+import { FormCubitToken } from './form-registration';
 import { dictionaryFixture, formItem, formTemplate, questionItem } from './form-fixture';
 import { dateRange } from './form-date-time-pickers';
 import { FormStateExtensions } from './form-state';

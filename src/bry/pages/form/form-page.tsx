@@ -7,7 +7,7 @@ import { useToast } from '../../../core/ui/toast/toast-context-extensions';
 import { locator } from '../../../domain/di/service-locator';
 import type { CmsCustomDictionary } from '../../../domain/model/forms/cms-custom-dictionary';
 import type { FormTemplate } from '../../../domain/model/forms/form-template';
-import { FormCubitToken } from './form-cubit';
+import { FormCubitToken } from './form-registration';
 import { FormPageBody } from './form-page-body';
 import { FormPageContext } from './form-page-context';
 import { FormStateExtensions } from './form-state';

@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
 import { useState, type ReactNode } from 'react';
 import { AppDataBlocToken } from '../../../core/app-data/app-data-bloc';
 import { AppDataEvent } from '../../../core/app-data/app-data-event';
 import { useProvidedHolder } from '../../../core/ui/common/bloc/react/holder-provider';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh/pull-to-refresh';
+import { FadeIn } from '../../../core/ui/views/fade-in';
 import { HomeShareCard, HomeSharingOverview } from '../../sharing/home-sharing-section';
 import { PropertyPicker } from '../property-picker/property-picker';
 import { HomePageCardList } from './home-page-card-list';
 import { HomePageLoginSection } from './home-page-login-section';
-
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 // The app's first view takes over the view the page already painted before the script, with the
 // cards in it: fading them in then would be a visible jump.
@@ -24,6 +22,11 @@ export function HomePageContent(): ReactNode {
     firstViewDrawn = true;
     return fade;
   });
+  const cards = (
+    <Box>
+      <HomePageCardList />
+    </Box>
+  );
   return (
     <PullToRefresh
       // The spinner ends at once; the page follows the app data as they come.
@@ -31,10 +34,7 @@ export function HomePageContent(): ReactNode {
     >
       <PropertyPicker />
       <Box sx={{ height: '48px' }} />
-      {/* A CSS animation, which needs no layout to start, unlike a transition. */}
-      <Box sx={fades ? { animation: `${fadeIn} 225ms cubic-bezier(0.4, 0, 0.2, 1)` } : undefined}>
-        <HomePageCardList />
-      </Box>
+      {fades ? <FadeIn durationMs={225}>{cards}</FadeIn> : cards}
       <HomePageLoginSection />
       <HomeSharingOverview />
       <HomeShareCard />

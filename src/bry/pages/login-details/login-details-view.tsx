@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppRoute, useNavigator } from '../../../core/navigation/navigation-context';
 import type { OverlayHandle } from '../../../core/navigation/stack-navigator';
-import { MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
+import { MyDetailsBlocToken } from '../../../core/profile/my-details-registration';
 import { MyDetailsEvent } from '../../../core/profile/my-details-event';
 import type { MyDetailsPresentationEvent } from '../../../core/profile/my-details-presentation-event';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';

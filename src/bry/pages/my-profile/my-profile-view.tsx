@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
-import { MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
+import { MyDetailsBlocToken } from '../../../core/profile/my-details-registration';
 import { MyDetailsEvent } from '../../../core/profile/my-details-event';
 import { useOwnedHolder } from '../../../core/ui/common/bloc/react/use-owned-holder';
 import { useBlocState } from '../../../core/ui/common/bloc/react/use-bloc-state';

@@ -7,7 +7,8 @@ import {
 import type { AuthenticationEvent } from '../../../core/auth/authentication-event';
 import type { AuthenticationState } from '../../../core/auth/authentication-state';
 import { WebviewCubitToken, type WebviewCubit } from '../../../core/login/webview-cubit';
-import { MyDetailsBloc, MyDetailsBlocToken } from '../../../core/profile/my-details-bloc';
+import { MyDetailsBloc } from '../../../core/profile/my-details-bloc';
+import { MyDetailsBlocToken } from '../../../core/profile/my-details-registration';
 import { FakeUseCase } from '../../../../test/kit/fake-use-case';
 import { ConfigCubit, ConfigCubitToken } from '../../../core/settings/config-cubit';
 import { HolderProvider, provide } from '../../../core/ui/common/bloc/react/holder-provider';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { locator } from '../../../domain/di/service-locator';
 import type { NotificationData } from '../../../domain/model/notifications/notification-data';
-import {
-  NotificationPreviewBlocToken,
-  type NotificationPreviewBloc,
-} from '../../../core/notifications/notification-preview-bloc';
+import type { NotificationPreviewBloc } from '../../../core/notifications/notification-preview-bloc';
+import { NotificationPreviewBlocToken } from '../../../core/notifications/notification-preview-registration';
 import { NotificationPreviewEvent } from '../../../core/notifications/notification-preview-event';
 import type { NotificationsBloc } from '../../../core/notifications/notifications-bloc';
 import { NotificationsEvent } from '../../../core/notifications/notifications-event';

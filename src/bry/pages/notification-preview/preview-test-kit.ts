@@ -5,10 +5,8 @@ import type { GetRenovationsData } from '../../../domain/model/notifications/get
 import type { NotificationSubscriptionData } from '../../../domain/model/notifications/notification-subscription-data';
 import type { Renovation } from '../../../domain/model/notifications/renovation';
 import type { PickupSubscription } from '../../../domain/model/property/pickup-subscription';
-import {
-  NotificationPreviewBloc,
-  NotificationPreviewBlocToken,
-} from '../../../core/notifications/notification-preview-bloc';
+import { NotificationPreviewBloc } from '../../../core/notifications/notification-preview-bloc';
+import { NotificationPreviewBlocToken } from '../../../core/notifications/notification-preview-registration';
 import { FakeUseCase, subscription } from '../../../core/notifications/notifications-test-fixtures';
 import { registerTestFactory } from '../../sharing/page-test-kit';
 
