@@ -3,6 +3,7 @@ import {
   AppTheme,
   appLightThemeOptions,
   darkBaselineTheme,
+  LazyThemes,
   themeTypography,
 } from '../../core/ui/theme/app-theme';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
@@ -183,20 +184,21 @@ let bryThemeData: ReadonlyMap<AppThemeType, Theme> | null = null;
 /** The edition's themes. */
 export const BryAppTheme = Object.freeze({
   /**
-   * The themes by type, built on first use from the shared ones; without a shared light theme
-   * the light entry is missing and the app root falls back to the shared one.
+   * The themes by type, each built on first use from the shared ones; without a shared light
+   * theme the light entry is missing and the app root falls back to the shared one.
    */
   get appThemeData(): ReadonlyMap<AppThemeType, Theme> {
-    if (bryThemeData === null) {
-      const themes = new Map<AppThemeType, Theme>([[AppThemeType.darkTheme, darkBaselineTheme()]]);
-      if (AppTheme.appThemeData.has(AppThemeType.lightTheme)) {
-        themes.set(
-          AppThemeType.lightTheme,
-          createTheme(bryLightThemeOptions(appLightThemeOptions)),
-        );
-      }
-      bryThemeData = themes;
-    }
+    bryThemeData ??= new LazyThemes([
+      [AppThemeType.darkTheme, darkBaselineTheme],
+      ...(AppTheme.appThemeData.has(AppThemeType.lightTheme)
+        ? ([
+            [
+              AppThemeType.lightTheme,
+              () => createTheme(bryLightThemeOptions(appLightThemeOptions)),
+            ],
+          ] as const)
+        : []),
+    ]);
     return bryThemeData;
   },
 });

@@ -46,16 +46,68 @@ export function darkBaselineTheme(): Theme {
   });
 }
 
-let appThemeData: ReadonlyMap<AppThemeType, Theme> | null = null;
+/**
+ * A table of themes whose entries are built the first time they are read: a start needs only
+ * the light theme, and building one costs milliseconds on a phone.
+ */
+export class LazyThemes implements ReadonlyMap<AppThemeType, Theme> {
+  private readonly built = new Map<AppThemeType, Theme>();
+  private readonly builders: ReadonlyMap<AppThemeType, () => Theme>;
+
+  constructor(builders: Iterable<readonly [AppThemeType, () => Theme]>) {
+    this.builders = new Map(builders);
+  }
+
+  get size(): number {
+    return this.builders.size;
+  }
+
+  has(type: AppThemeType): boolean {
+    return this.builders.has(type);
+  }
+
+  get(type: AppThemeType): Theme | undefined {
+    const theme = this.built.get(type);
+    if (theme !== undefined) return theme;
+    const build = this.builders.get(type);
+    if (build === undefined) return undefined;
+    const fresh = build();
+    this.built.set(type, fresh);
+    return fresh;
+  }
+
+  *entries(): MapIterator<[AppThemeType, Theme]> {
+    for (const type of this.builders.keys()) yield [type, this.get(type)!];
+  }
+
+  keys(): MapIterator<AppThemeType> {
+    return this.builders.keys();
+  }
+
+  *values(): MapIterator<Theme> {
+    for (const [, theme] of this.entries()) yield theme;
+  }
+
+  forEach(
+    callback: (theme: Theme, type: AppThemeType, table: ReadonlyMap<AppThemeType, Theme>) => void,
+  ): void {
+    for (const [type, theme] of this.entries()) callback(theme, type, this);
+  }
+
+  [Symbol.iterator](): MapIterator<[AppThemeType, Theme]> {
+    return this.entries();
+  }
+}
+
+const appThemeData: ReadonlyMap<AppThemeType, Theme> = new LazyThemes([
+  [AppThemeType.lightTheme, () => createTheme(appLightThemeOptions)],
+  [AppThemeType.darkTheme, darkBaselineTheme],
+]);
 
 /** The shared themes. */
 export const AppTheme = Object.freeze({
-  /** The themes by type, built on first use. */
+  /** The themes by type, each built on first use. */
   get appThemeData(): ReadonlyMap<AppThemeType, Theme> {
-    appThemeData ??= new Map<AppThemeType, Theme>([
-      [AppThemeType.lightTheme, createTheme(appLightThemeOptions)],
-      [AppThemeType.darkTheme, darkBaselineTheme()],
-    ]);
     return appThemeData;
   },
 });
