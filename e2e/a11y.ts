@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /*
- * Checks that axe lacks: the contrast of icons, control edges and toasts against what is really
- * painted behind them, where focus lands after a page change, and the focus indicator. The
- * measuring runs in the page (Playwright sends the functions' source).
+ * Checks that axe lacks: the contrast of icons, control edges, field hints and toasts against
+ * what is really painted behind them, where focus lands after a page change, and the focus
+ * indicator. The measuring runs in the page (Playwright sends the functions' source).
  */
 
 interface Measured {
@@ -183,6 +183,26 @@ function measureInPage({ parse, over, ratio, hex }: ColourKit): Measured {
           `control ${describe(control)}: best edge or fill ${best.toFixed(2)}:1 on ${hex(surface)}`,
         );
       }
+    }
+
+    // A field's hint is the text a resident reads before typing, often its only visible label:
+    // 4.5:1 like any text (axe leaves placeholders out).
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder], textarea[placeholder]',
+    )) {
+      if (!visible(field) || inactive(field) || field.value !== '' || field.placeholder === '')
+        continue;
+      const hint = getComputedStyle(field, '::placeholder');
+      const surface = behind(field);
+      const colour = over(
+        withAlpha({ ...parse(hint.color)!, a: parse(hint.color)!.a * +hint.opacity }, field),
+        surface,
+      );
+      const r = ratio(colour, surface);
+      if (r < 4.5)
+        nonText.push(
+          `hint ${describe(field)} "${field.placeholder}": ${hex(colour)} on ${hex(surface)} ${r.toFixed(2)}:1`,
+        );
     }
 
     // Toasts: text 4.5:1 on the toast, the box 3:1 against the page, inside the box, and never

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/app-colors';
+import { hintGrey } from '../theme/readable-color';
 import { OutlinedTextField } from '../inputs/outlined-text-field';
 import { UpperCaseTextFormatter } from '../inputs/text-input-formatter';
 import { useFormattedText } from '../inputs/use-formatted-text';
@@ -39,7 +40,7 @@ export function AddShareCodeTextField(props: { readonly controller: TextControll
           '& .MuiInputBase-input': { ...theme.typography.bodyLarge, px: '16px' },
           '& .MuiInputBase-input::placeholder': {
             ...theme.typography.bodyLarge,
-            color: AppColors.black40,
+            color: hintGrey,
             opacity: 1,
           },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.black25 },
