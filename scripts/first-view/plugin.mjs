@@ -77,8 +77,14 @@ export function firstViewPage() {
       order: 'post',
       async handler(html, context) {
         // The painted pages do not answer taps until the app has taken them over: they say so.
-        const [signedOut, signedIn] = (
-          await Promise.all([draw(config.mode, 'signed-out'), draw(config.mode, 'signed-in')])
+        // The signed-in home page drawn on with its data gives only its class rules: the
+        // app then finds the rules of the parts that come later inserted already.
+        const [signedOut, signedIn, later] = (
+          await Promise.all([
+            draw(config.mode, 'signed-out'),
+            draw(config.mode, 'signed-in'),
+            draw(config.mode, 'later'),
+          ])
         ).map((view) => ({
           ...view,
           html: view.html.replace(/ data-entry="/g, ' inert="" data-entry="'),
@@ -98,7 +104,9 @@ export function firstViewPage() {
           /public-sans-latin-wght-normal-[^/]*\.woff2$/.test(name),
         );
         const css = [...new Set([...signedOut.css, ...signedIn.css])].join('');
-        const classes = classStyle([...new Set([...signedOut.classRules, ...signedIn.classRules])]);
+        const classes = classStyle([
+          ...new Set([...signedOut.classRules, ...signedIn.classRules, ...later.classRules]),
+        ]);
         const head = [
           font
             ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font}">`
