@@ -60,13 +60,12 @@ const repeatedClassRules = (page: Page) =>
     return [...seen].filter(([, count]) => count > 1).map(([text]) => text);
   });
 
-/** The class names that the served page's style element hands over as inserted. */
+/** The class names that the served page's style elements hand over as inserted. */
 const writtenAhead = (html: string) =>
   new Set(
-    /<style data-emotion="css ([^"]*)">/
-      .exec(html)?.[1]
-      ?.split(' ')
-      .map((n) => `css-${n}`),
+    [...html.matchAll(/<style data-emotion="css ([^"]*)">/g)].flatMap((m) =>
+      m[1]!.split(' ').map((name) => `css-${name}`),
+    ),
   );
 
 /** The styling engine's class names on the elements of the home page. */
