@@ -78,9 +78,9 @@ export function firstViewPage() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        // The painted pages do not answer taps until the app has taken them over: they say so.
-        // The signed-in home page drawn on with its data gives only its class rules: the
-        // app then finds the rules of the parts that come later inserted already.
+        // The signed-in home page drawn on with its data gives only its class rules: the app
+        // then finds the rules of the parts that come later inserted already. The painted pages
+        // do not answer taps until the app has taken them over: they say so.
         const [signedOut, signedIn, later] = (
           await Promise.all([
             draw(config.mode, 'signed-out'),
