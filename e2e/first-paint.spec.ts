@@ -60,6 +60,25 @@ const repeatedClassRules = (page: Page) =>
     return [...seen].filter(([, count]) => count > 1).map(([text]) => text);
   });
 
+/** The class names that the served page's style elements hand over as inserted. */
+const writtenAhead = (html: string) =>
+  new Set(
+    [...html.matchAll(/<style data-emotion="css ([^"]*)">/g)].flatMap((m) =>
+      m[1]!.split(' ').map((name) => `css-${name}`),
+    ),
+  );
+
+/** The styling engine's class names on the elements of the home page. */
+const homeClasses = (page: Page) =>
+  pageAt(page, '/').evaluate((home) => [
+    ...new Set(
+      [home, ...home.querySelectorAll('*')].flatMap((e) =>
+        // "css-0" stands for no styles at all: it has no rule.
+        [...e.classList].filter((name) => name.startsWith('css-') && name !== 'css-0'),
+      ),
+    ),
+  ]);
+
 const bundledFontLoaded = (page: Page) =>
   page.evaluate(async () => {
     await document.fonts.ready;
@@ -115,6 +134,7 @@ test.describe('the first paint', () => {
 
   test('signed in last time: the signed-in frame, with no login section, taken over by the app', async ({
     page,
+    request,
     demo,
   }) => {
     await openSignedIn(page, demo);
@@ -143,5 +163,10 @@ test.describe('the first paint', () => {
     ).toBeVisible();
     await expect(pageAt(page, '/').getByRole('heading', { name: 'Del eiendom' })).toBeVisible();
     expect(await shifts()).toBeLessThanOrEqual(0.01);
+    // The parts that came with the data found their class rules in the page: drawing them built
+    // and inserted none, and none twice.
+    const ahead = writtenAhead(await (await request.get('/')).text());
+    expect((await homeClasses(page)).filter((name) => !ahead.has(name))).toEqual([]);
+    expect(await repeatedClassRules(page)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // Draws the app's first view at build time: the start-up runs in a simulated browser (jsdom) with
 // the production builds of the libraries, and the markup of the first commit is printed as JSON
-// with the style rules inserted on the way. `node draw.mjs <mode> signed-in|signed-out`; one
-// process per view, since the start-up fills the process's one locator.
+// with the style rules inserted on the way. `node draw.mjs <mode> signed-in|signed-out|later`;
+// one process per view, since the start-up fills the process's one locator. `later` draws the
+// signed-in home page on with its data, from fixed data, for its class rules alone.
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
 
@@ -61,9 +62,10 @@ const server = await createServer({
   optimizeDeps: { noDiscovery: true, include: [] },
 });
 try {
-  const { drawFirstView } = await server.ssrLoadModule('/src/app/first-view.tsx');
+  const { drawFirstView, drawLaterParts } = await server.ssrLoadModule('/src/app/first-view.tsx');
   const container = document.getElementById('root');
-  await drawFirstView(container, view === 'signed-in');
+  if (view === 'later') await drawLaterParts(container);
+  else await drawFirstView(container, view === 'signed-in');
   // The head's style elements written as text (not through insertRule) count too.
   const texts = [...document.head.querySelectorAll('style')]
     .map((s) => s.textContent)

@@ -22,8 +22,9 @@ async function draw(mode, view) {
 
 /**
  * The inline loader: the signed-in view when the hint says so, the status banner's kept place,
- * then, after the first frame, the entry script and its preloads. They wait in a template (where
- * they neither load nor run, and where the size budget still finds them) and are added anew.
+ * then, after the first frame, the class rules of the parts drawn later, the entry script and its
+ * preloads. They wait in a template (where they neither load nor run, and where the size budget
+ * still finds them) and are added anew, before the styling engine starts.
  */
 const loader = `(function () {
   var root = document.getElementById('root');
@@ -47,6 +48,7 @@ const loader = `(function () {
       for (var j = 0; j < waiting[i].attributes.length; j++) {
         element.setAttribute(waiting[i].attributes[j].name, waiting[i].attributes[j].value);
       }
+      element.textContent = waiting[i].textContent;
       document.head.appendChild(element);
     }
   }
@@ -76,9 +78,15 @@ export function firstViewPage() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        // The painted pages do not answer taps until the app has taken them over: they say so.
-        const [signedOut, signedIn] = (
-          await Promise.all([draw(config.mode, 'signed-out'), draw(config.mode, 'signed-in')])
+        // The signed-in home page drawn on with its data gives only its class rules: the app
+        // then finds the rules of the parts that come later inserted already. The painted pages
+        // do not answer taps until the app has taken them over: they say so.
+        const [signedOut, signedIn, later] = (
+          await Promise.all([
+            draw(config.mode, 'signed-out'),
+            draw(config.mode, 'signed-in'),
+            draw(config.mode, 'later'),
+          ])
         ).map((view) => ({
           ...view,
           html: view.html.replace(/ data-entry="/g, ' inert="" data-entry="'),
@@ -98,7 +106,11 @@ export function firstViewPage() {
           /public-sans-latin-wght-normal-[^/]*\.woff2$/.test(name),
         );
         const css = [...new Set([...signedOut.css, ...signedIn.css])].join('');
-        const classes = classStyle([...new Set([...signedOut.classRules, ...signedIn.classRules])]);
+        const firstRules = new Set([...signedOut.classRules, ...signedIn.classRules]);
+        const classes = classStyle([...firstRules]);
+        // Parsed after the first paint, which does not need them.
+        const laterRules = [...new Set(later.classRules)].filter((rule) => !firstRules.has(rule));
+        if (laterRules.length > 0) entry.unshift(classStyle(laterRules));
         const head = [
           font
             ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font}">`

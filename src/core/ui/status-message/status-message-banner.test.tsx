@@ -74,4 +74,29 @@ describe('StatusMessageBanner', () => {
     expect(screen.getByText('Forsinket tømming')).toBeDefined();
     expect(container.querySelectorAll('svg')).toHaveLength(1);
   });
+
+  it('styles every colour with one class rule, the colours on the element', () => {
+    const banner = (backgroundColor: string) => {
+      const { container } = render(
+        <StatusMessageBanner
+          message={withIcon(null)}
+          showChevron
+          onTap={() => {}}
+          textColor="#ffffff"
+          backgroundColor={backgroundColor}
+        />,
+      );
+      return container.firstElementChild as HTMLElement;
+    };
+    const alert = banner('#D32F2F');
+    const info = banner('#69B455');
+    // The build writes the banner's rule into the page ahead: it must hold for either type.
+    expect(alert.className).toBe(info.className);
+    expect(getComputedStyle(alert).backgroundColor).toBe('rgb(211, 47, 47)');
+    expect(getComputedStyle(info).backgroundColor).toBe('rgb(105, 180, 85)');
+    // White is too faint on the green: the text keeps a readable colour on each.
+    expect(getComputedStyle(alert).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(info).color).not.toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(info.querySelector('span')!).color).toBe(getComputedStyle(info).color);
+  });
 });

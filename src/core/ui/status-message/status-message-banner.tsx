@@ -27,7 +27,7 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
         component="span"
         variant="bodyMedium"
         sx={{
-          color: textColor,
+          color: 'inherit',
           flex: 1,
           minWidth: 0,
           display: '-webkit-box',
@@ -41,7 +41,7 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
         {message.subject}
       </Typography>
       {props.showChevron ? (
-        <ChevronRight aria-hidden sx={{ color: textColor, flexShrink: 0 }} />
+        <ChevronRight aria-hidden sx={{ color: 'inherit', flexShrink: 0 }} />
       ) : null}
     </>
   );
@@ -55,17 +55,22 @@ export function StatusMessageBanner(props: StatusMessageBannerProps): ReactNode 
     p: '12px 16px',
     mt: '8px',
     borderRadius: '8px',
-    backgroundColor: props.backgroundColor,
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-    color: textColor,
     textAlign: 'start',
   } as const;
+  // The colours follow the message's type: on the element, so that the class rule is the same
+  // for every type and the build can write it into the page ahead.
+  const style = { backgroundColor: props.backgroundColor, color: textColor };
   if (onTap) {
     return (
-      <ButtonBase onClick={onTap} sx={sx}>
+      <ButtonBase onClick={onTap} sx={sx} style={style}>
         {row}
       </ButtonBase>
     );
   }
-  return <Box sx={sx}>{row}</Box>;
+  return (
+    <Box sx={sx} style={style}>
+      {row}
+    </Box>
+  );
 }
