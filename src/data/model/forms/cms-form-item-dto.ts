@@ -10,6 +10,7 @@ import {
   orNull,
   readNested,
   type JsonObject,
+  lazySchema,
 } from './forms-wire';
 
 export interface CmsFormItemDTOFields {
@@ -25,17 +26,19 @@ export interface CmsFormItemDTOFields {
   userSubmittedAnswer: CmsFormUserSubmittedAnswerDTO | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  label: optString,
-  description: optString,
-  placeholder: optString,
-  required: optBoolean,
-  type: optString,
-  sequence: optInt,
-  question_config: optNested,
-  answer: optNested,
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    label: optString,
+    description: optString,
+    placeholder: optString,
+    required: optBoolean,
+    type: optString,
+    sequence: optInt,
+    question_config: optNested,
+    answer: optNested,
+  }),
+);
 
 export class CmsFormItemDTO extends record<CmsFormItemDTOFields>('CmsFormItemDTO', [
   'id',
@@ -49,7 +52,7 @@ export class CmsFormItemDTO extends record<CmsFormItemDTOFields>('CmsFormItemDTO
   'userSubmittedAnswer',
 ]) {
   static fromJson(json: unknown): CmsFormItemDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsFormItemDTO({
       id: raw.id,
       label: orNull(raw.label),
