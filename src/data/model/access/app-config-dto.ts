@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { PropertyDTO } from '../property/property-dto';
 import { IKSDetailsDTO } from './iks-details-dto';
-import { Wire, writeList, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeList, type JsonObject } from '../wire';
 
 export interface AppConfigDTOFields {
   iksDetails: readonly IKSDetailsDTO[] | null;

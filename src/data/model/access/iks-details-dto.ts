@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { CalendarInfoDTO } from './calendar-info-dto';
 import { IKSContactInfoDTO } from './iks-contact-info-dto';
-import { Wire, writeInner, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 
 export interface IKSDetailsDTOFields {
   imageUrl: string | null;

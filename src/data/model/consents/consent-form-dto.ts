@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 import { ConsentFormTypeDTO } from './consent-form-type-dto';
 
 export interface ConsentFormDTOFields {

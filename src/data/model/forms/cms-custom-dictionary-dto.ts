@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import {
+  lazySchema,
   optInt,
   optNestedList,
   optString,
   orNull,
   readNestedList,
   type JsonObject,
-  lazySchema,
 } from './forms-wire';
 
 export interface CmsCustomDictionaryEntryDTOFields {

@@ -3,6 +3,7 @@ import { record } from '../../../domain/base/record';
 import { CmsFormUserSubmittedAnswerDTO } from './cms-form-user-submitted-answer-dto';
 import { CmsQuestionConfigDTO } from './cms-question-config-dto';
 import {
+  lazySchema,
   optBoolean,
   optInt,
   optNested,
@@ -10,7 +11,6 @@ import {
   orNull,
   readNested,
   type JsonObject,
-  lazySchema,
 } from './forms-wire';
 
 export interface CmsFormItemDTOFields {

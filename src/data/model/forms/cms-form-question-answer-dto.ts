@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { optInt, optString, orNull, type JsonObject, lazySchema } from './forms-wire';
+import { lazySchema, optInt, optString, orNull, type JsonObject } from './forms-wire';
 
 export interface CmsFormQuestionAnswerDTOFields {
   id: string;

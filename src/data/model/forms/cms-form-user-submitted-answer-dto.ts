@@ -9,7 +9,7 @@ import {
   withoutNulls,
   type JsonObject,
 } from './forms-wire';
-import { writeDate, lazySchema } from '../wire';
+import { lazySchema, writeDate } from '../wire';
 
 export interface CmsFormUserSubmittedAnswerDTOFields {
   /** A number answer travels as text. */

@@ -2,12 +2,12 @@ import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { CmsFormQuestionAnswerDTO } from './cms-form-question-answer-dto';
 import {
+  lazySchema,
   optNestedList,
   optString,
   orNull,
   readNestedList,
   type JsonObject,
-  lazySchema,
 } from './forms-wire';
 
 export interface CmsQuestionConfigDTOFields {

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import {
+  lazySchema,
   optBoolean,
   optString,
   orNull,
   withoutNulls,
   type JsonObject,
-  lazySchema,
 } from './forms-wire';
 
 export interface FormConfirmationInfoDTOFields {

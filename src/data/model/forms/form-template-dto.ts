@@ -17,7 +17,7 @@ import {
   withoutNulls,
   type JsonObject,
 } from './forms-wire';
-import { writeDate, lazySchema } from '../wire';
+import { lazySchema, writeDate } from '../wire';
 
 export interface FormTemplateDTOFields {
   id: string;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface HouseDTOFields {
   id: number | null;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeInner, writeList, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeInner, writeList, type JsonObject } from '../wire';
 import { LegacyRenovationDTO } from './legacy-renovation-dto';
 import { LegacyStreetAddressDTO } from './legacy-street-address-dto';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeList, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeList, type JsonObject } from '../wire';
 import { HouseDTO } from './house-dto';
 
 export interface StreetAddressesDTOFields {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { IKSMetadataDTO } from '../access/iks-metadata-dto';
-import { Wire, writeInner, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 import { UserProfileDTO } from '../user/user-profile-dto';
 import { AddressInfoDTO } from './address-info-dto';
 import { ZipCodeDTO } from './zip-code-dto';

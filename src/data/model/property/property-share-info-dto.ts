@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, writeInner, writeList, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeDate, writeInner, writeList, type JsonObject } from '../wire';
 import { UserProfileDTO } from '../user/user-profile-dto';
 import { PropertyShareInfoQuotaLimitDTO } from './property-share-info-quota-limit-dto';
 import { PropertySharedWithInfoDTO } from './property-shared-with-info-dto';

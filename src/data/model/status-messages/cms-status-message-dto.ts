@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { readDateText, lazySchema } from '../wire';
+import { lazySchema, readDateText } from '../wire';
 
 export interface CmsStatusMessageDTOFields {
   tenantId: string | null;

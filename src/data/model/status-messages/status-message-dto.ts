@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readDateText, Wire, lazySchema } from '../wire';
+import { lazySchema, readDateText, Wire } from '../wire';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { StatusMessageCategoryDTO } from './status-message-category-dto';

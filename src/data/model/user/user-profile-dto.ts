@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeInner, type JsonObject, lazySchema } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 import { ZipCodeDTO } from '../property/zip-code-dto';
 
 export interface UserProfileDTOFields {
