@@ -58,6 +58,15 @@ export const Wire = {
   optDate: optional(date),
 };
 
+/**
+ * A record's schema, built at its first use and kept: the data layer is evaluated at start, while
+ * most of its readers run later or never.
+ */
+export function lazySchema<S extends z.ZodType>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}
+
 /** A date as the writers put it: ISO-8601 extended form, or null. */
 export function writeDate(value: DateTime | null): string | null {
   return value === null ? null : value.toIso8601String();

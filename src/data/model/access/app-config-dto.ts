@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { PropertyDTO } from '../property/property-dto';
 import { IKSDetailsDTO } from './iks-details-dto';
-import { Wire, writeList, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeList, type JsonObject } from '../wire';
 
 export interface AppConfigDTOFields {
   iksDetails: readonly IKSDetailsDTO[] | null;
@@ -18,25 +18,27 @@ export class AppConfigDTO extends record<AppConfigDTOFields>('AppConfigDTO', [
   'ownedProperties',
   'sorterePluginUrl',
 ]) {
-  static readonly schema: z.ZodType<AppConfigDTO, unknown> = z
-    .object({
-      IKSDetails: Wire.optional(Wire.list(IKSDetailsDTO.schema)),
-      SharedProperties: Wire.optional(Wire.list(PropertyDTO.schema)),
-      Properties: Wire.optional(Wire.list(PropertyDTO.schema)),
-      SorterePluginUrl: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new AppConfigDTO({
-          iksDetails: raw.IKSDetails,
-          sharedProperties: raw.SharedProperties,
-          ownedProperties: raw.Properties,
-          sorterePluginUrl: raw.SorterePluginUrl,
-        }),
-    );
+  static readonly schema: () => z.ZodType<AppConfigDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        IKSDetails: Wire.optional(Wire.list(IKSDetailsDTO.schema())),
+        SharedProperties: Wire.optional(Wire.list(PropertyDTO.schema())),
+        Properties: Wire.optional(Wire.list(PropertyDTO.schema())),
+        SorterePluginUrl: Wire.optString,
+      })
+      .transform(
+        (raw) =>
+          new AppConfigDTO({
+            iksDetails: raw.IKSDetails,
+            sharedProperties: raw.SharedProperties,
+            ownedProperties: raw.Properties,
+            sorterePluginUrl: raw.SorterePluginUrl,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): AppConfigDTO {
-    return AppConfigDTO.schema.parse(json);
+    return AppConfigDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

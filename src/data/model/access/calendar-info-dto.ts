@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface CalendarInfoDTOFields {
   calendarUrl: string | null;
@@ -12,15 +12,17 @@ export class CalendarInfoDTO extends record<CalendarInfoDTOFields>('CalendarInfo
   'calendarUrl',
   'calendarTitle',
 ]) {
-  static readonly schema: z.ZodType<CalendarInfoDTO, unknown> = z
-    .object({ CalendarUrl: Wire.optString, CalendarTitle: Wire.optString })
-    .transform(
-      (raw) =>
-        new CalendarInfoDTO({ calendarUrl: raw.CalendarUrl, calendarTitle: raw.CalendarTitle }),
-    );
+  static readonly schema: () => z.ZodType<CalendarInfoDTO, unknown> = lazySchema(() =>
+    z
+      .object({ CalendarUrl: Wire.optString, CalendarTitle: Wire.optString })
+      .transform(
+        (raw) =>
+          new CalendarInfoDTO({ calendarUrl: raw.CalendarUrl, calendarTitle: raw.CalendarTitle }),
+      ),
+  );
 
   static fromJson(json: unknown): CalendarInfoDTO {
-    return CalendarInfoDTO.schema.parse(json);
+    return CalendarInfoDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface IKSContactInfoDTOFields {
   infoText1: string | null;
@@ -42,51 +42,53 @@ export class IKSContactInfoDTO extends record<IKSContactInfoDTOFields>('IKSConta
   'stationsUrl',
   'openingHours',
 ]) {
-  static readonly schema: z.ZodType<IKSContactInfoDTO, unknown> = z
-    .object({
-      InfoText1: Wire.optString,
-      InfoText2: Wire.optString,
-      FullName: Wire.optString,
-      Address: Wire.optString,
-      ZipCode: Wire.optString,
-      ZipTown: Wire.optString,
-      WebPage: Wire.optString,
-      Phone: Wire.optString,
-      Email: Wire.optString,
-      LocationURL: Wire.optString,
-      PrivacyUrl: Wire.optString,
-      PrivacyText: Wire.optString,
-      LocationText: Wire.optString,
-      WebPageText: Wire.optString,
-      StationsText: Wire.optString,
-      StationsURL: Wire.optString,
-      OpeningHours: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new IKSContactInfoDTO({
-          infoText1: raw.InfoText1,
-          infoText2: raw.InfoText2,
-          fullName: raw.FullName,
-          address: raw.Address,
-          zipCode: raw.ZipCode,
-          zipTown: raw.ZipTown,
-          webPage: raw.WebPage,
-          phone: raw.Phone,
-          email: raw.Email,
-          locationUrl: raw.LocationURL,
-          privacyUrl: raw.PrivacyUrl,
-          privacyText: raw.PrivacyText,
-          locationText: raw.LocationText,
-          webPageText: raw.WebPageText,
-          stationsText: raw.StationsText,
-          stationsUrl: raw.StationsURL,
-          openingHours: raw.OpeningHours,
-        }),
-    );
+  static readonly schema: () => z.ZodType<IKSContactInfoDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        InfoText1: Wire.optString,
+        InfoText2: Wire.optString,
+        FullName: Wire.optString,
+        Address: Wire.optString,
+        ZipCode: Wire.optString,
+        ZipTown: Wire.optString,
+        WebPage: Wire.optString,
+        Phone: Wire.optString,
+        Email: Wire.optString,
+        LocationURL: Wire.optString,
+        PrivacyUrl: Wire.optString,
+        PrivacyText: Wire.optString,
+        LocationText: Wire.optString,
+        WebPageText: Wire.optString,
+        StationsText: Wire.optString,
+        StationsURL: Wire.optString,
+        OpeningHours: Wire.optString,
+      })
+      .transform(
+        (raw) =>
+          new IKSContactInfoDTO({
+            infoText1: raw.InfoText1,
+            infoText2: raw.InfoText2,
+            fullName: raw.FullName,
+            address: raw.Address,
+            zipCode: raw.ZipCode,
+            zipTown: raw.ZipTown,
+            webPage: raw.WebPage,
+            phone: raw.Phone,
+            email: raw.Email,
+            locationUrl: raw.LocationURL,
+            privacyUrl: raw.PrivacyUrl,
+            privacyText: raw.PrivacyText,
+            locationText: raw.LocationText,
+            webPageText: raw.WebPageText,
+            stationsText: raw.StationsText,
+            stationsUrl: raw.StationsURL,
+            openingHours: raw.OpeningHours,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): IKSContactInfoDTO {
-    return IKSContactInfoDTO.schema.parse(json);
+    return IKSContactInfoDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { CalendarInfoDTO } from './calendar-info-dto';
 import { IKSContactInfoDTO } from './iks-contact-info-dto';
-import { Wire, writeInner, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 
 export interface IKSDetailsDTOFields {
   imageUrl: string | null;
@@ -27,33 +27,35 @@ export class IKSDetailsDTO extends record<IKSDetailsDTOFields>('IKSDetailsDTO', 
   'buttonForegroundColor',
   'pKey',
 ]) {
-  static readonly schema: z.ZodType<IKSDetailsDTO, unknown> = z
-    .object({
-      ImageURL: Wire.optString,
-      IKSContactInfo: Wire.optional(IKSContactInfoDTO.schema),
-      CalendarInfo: Wire.optional(CalendarInfoDTO.schema),
-      MenuQuotaHistoryHide: Wire.optBoolean,
-      MenuShowPrices: Wire.optBoolean,
-      ButtonBackgroundStartColor: Wire.optString,
-      ButtonForegroundColor: Wire.optString,
-      PKey: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new IKSDetailsDTO({
-          imageUrl: raw.ImageURL,
-          iksContactInfo: raw.IKSContactInfo,
-          calendarInfo: raw.CalendarInfo,
-          menuQuotaHistoryHide: raw.MenuQuotaHistoryHide,
-          menuShowPrices: raw.MenuShowPrices,
-          buttonBackgroundStartColor: raw.ButtonBackgroundStartColor,
-          buttonForegroundColor: raw.ButtonForegroundColor,
-          pKey: raw.PKey,
-        }),
-    );
+  static readonly schema: () => z.ZodType<IKSDetailsDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        ImageURL: Wire.optString,
+        IKSContactInfo: Wire.optional(IKSContactInfoDTO.schema()),
+        CalendarInfo: Wire.optional(CalendarInfoDTO.schema()),
+        MenuQuotaHistoryHide: Wire.optBoolean,
+        MenuShowPrices: Wire.optBoolean,
+        ButtonBackgroundStartColor: Wire.optString,
+        ButtonForegroundColor: Wire.optString,
+        PKey: Wire.optString,
+      })
+      .transform(
+        (raw) =>
+          new IKSDetailsDTO({
+            imageUrl: raw.ImageURL,
+            iksContactInfo: raw.IKSContactInfo,
+            calendarInfo: raw.CalendarInfo,
+            menuQuotaHistoryHide: raw.MenuQuotaHistoryHide,
+            menuShowPrices: raw.MenuShowPrices,
+            buttonBackgroundStartColor: raw.ButtonBackgroundStartColor,
+            buttonForegroundColor: raw.ButtonForegroundColor,
+            pKey: raw.PKey,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): IKSDetailsDTO {
-    return IKSDetailsDTO.schema.parse(json);
+    return IKSDetailsDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface IKSMetadataDTOFields {
   pKey: string;
@@ -14,19 +14,21 @@ export class IKSMetadataDTO extends record<IKSMetadataDTOFields>('IKSMetadataDTO
   'name',
   'accessCodeValidForMinutes',
 ]) {
-  static readonly schema: z.ZodType<IKSMetadataDTO, unknown> = z
-    .object({ PKey: Wire.string, Name: Wire.string, AccessCodeValidForMinutes: Wire.int })
-    .transform(
-      (raw) =>
-        new IKSMetadataDTO({
-          pKey: raw.PKey,
-          name: raw.Name,
-          accessCodeValidForMinutes: raw.AccessCodeValidForMinutes,
-        }),
-    );
+  static readonly schema: () => z.ZodType<IKSMetadataDTO, unknown> = lazySchema(() =>
+    z
+      .object({ PKey: Wire.string, Name: Wire.string, AccessCodeValidForMinutes: Wire.int })
+      .transform(
+        (raw) =>
+          new IKSMetadataDTO({
+            pKey: raw.PKey,
+            name: raw.Name,
+            accessCodeValidForMinutes: raw.AccessCodeValidForMinutes,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): IKSMetadataDTO {
-    return IKSMetadataDTO.schema.parse(json);
+    return IKSMetadataDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

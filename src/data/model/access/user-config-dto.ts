@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 
 export interface UserConfigDTOFields {
   /** A language code. */
@@ -14,18 +14,18 @@ export class UserConfigDTO extends record<UserConfigDTOFields>('UserConfigDTO', 
   'appLanguage',
   'subscriptionExpireDate',
 ]) {
-  static readonly schema: z.ZodType<UserConfigDTO, unknown> = z
-    .object({ AppLanguage: Wire.optString, SubscriptionExpireDate: Wire.optDate })
-    .transform(
+  static readonly schema: () => z.ZodType<UserConfigDTO, unknown> = lazySchema(() =>
+    z.object({ AppLanguage: Wire.optString, SubscriptionExpireDate: Wire.optDate }).transform(
       (raw) =>
         new UserConfigDTO({
           appLanguage: raw.AppLanguage,
           subscriptionExpireDate: raw.SubscriptionExpireDate,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): UserConfigDTO {
-    return UserConfigDTO.schema.parse(json);
+    return UserConfigDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

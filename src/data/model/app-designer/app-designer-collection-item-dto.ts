@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { MAX_NESTING, tooDeep } from '../../../domain/base/value';
 
@@ -9,11 +10,13 @@ export interface AppDesignerCollectionItemDTOFields {
   items: readonly AppDesignerCollectionItemDTO[] | null;
 }
 
-const schema = z.object({
-  name: z.string(),
-  type: z.string(),
-  items: z.array(z.unknown()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    type: z.string(),
+    items: z.array(z.unknown()).nullish(),
+  }),
+);
 
 /** A column definition of a table item. */
 export class AppDesignerCollectionItemDTO extends record<AppDesignerCollectionItemDTOFields>(
@@ -26,7 +29,7 @@ export class AppDesignerCollectionItemDTO extends record<AppDesignerCollectionIt
    */
   static fromJson(json: unknown, depth = 1): AppDesignerCollectionItemDTO {
     if (depth > MAX_NESTING) tooDeep();
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new AppDesignerCollectionItemDTO({
       name: raw.name,
       type: raw.type,

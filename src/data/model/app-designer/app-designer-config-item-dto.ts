@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { AppDesignerCollectionItemDTO } from './app-designer-collection-item-dto';
 
@@ -14,15 +15,17 @@ export interface AppDesignerConfigItemDTOFields {
   collectionItemTypes: readonly AppDesignerCollectionItemDTO[] | null;
 }
 
-const schema = z.object({
-  id: z.string().nullish(),
-  key: z.string().nullish(),
-  name: z.string().nullish(),
-  description: z.string().nullish(),
-  type: z.string().nullish(),
-  value: z.unknown().optional(),
-  collection_item_types: z.array(z.unknown()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string().nullish(),
+    key: z.string().nullish(),
+    name: z.string().nullish(),
+    description: z.string().nullish(),
+    type: z.string().nullish(),
+    value: z.unknown().optional(),
+    collection_item_types: z.array(z.unknown()).nullish(),
+  }),
+);
 
 /** One content item of the app layout. */
 export class AppDesignerConfigItemDTO extends record<AppDesignerConfigItemDTOFields>(
@@ -30,7 +33,7 @@ export class AppDesignerConfigItemDTO extends record<AppDesignerConfigItemDTOFie
   ['id', 'key', 'name', 'description', 'type', 'value', 'collectionItemTypes'],
 ) {
   static fromJson(json: unknown): AppDesignerConfigItemDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new AppDesignerConfigItemDTO({
       id: raw.id ?? null,
       key: raw.key ?? null,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface ArticleImageDTOFields {
@@ -9,12 +9,14 @@ export interface ArticleImageDTOFields {
   fileName: string | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  sequence: Wire.int,
-  url: z.string().nullish(),
-  file_name: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    sequence: Wire.int,
+    url: z.string().nullish(),
+    file_name: z.string().nullish(),
+  }),
+);
 
 export class ArticleImageDTO extends record<ArticleImageDTOFields>('ArticleImageDTO', [
   'id',
@@ -23,7 +25,7 @@ export class ArticleImageDTO extends record<ArticleImageDTOFields>('ArticleImage
   'fileName',
 ]) {
   static fromJson(json: unknown): ArticleImageDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ArticleImageDTO({
       id: raw.id,
       sequence: raw.sequence,

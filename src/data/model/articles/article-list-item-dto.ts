@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { readDateText } from '../wire';
+import { lazySchema, readDateText } from '../wire';
 import { ArticleImageDTO } from './article-image-dto';
 
 export interface ArticleListItemDTOFields {
@@ -18,17 +18,19 @@ export interface ArticleListItemDTOFields {
   externalUrl: string | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  title: z.string().nullish(),
-  description: z.string().nullish(),
-  status: z.string(),
-  publish_date_from: z.string().nullish(),
-  images: z.array(z.unknown()).nullish(),
-  tags: z.array(z.string()).nullish(),
-  type: z.string().nullish(),
-  external_url: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    title: z.string().nullish(),
+    description: z.string().nullish(),
+    status: z.string(),
+    publish_date_from: z.string().nullish(),
+    images: z.array(z.unknown()).nullish(),
+    tags: z.array(z.string()).nullish(),
+    type: z.string().nullish(),
+    external_url: z.string().nullish(),
+  }),
+);
 
 export class ArticleListItemDTO extends record<ArticleListItemDTOFields>('ArticleListItemDTO', [
   'id',
@@ -42,7 +44,7 @@ export class ArticleListItemDTO extends record<ArticleListItemDTOFields>('Articl
   'externalUrl',
 ]) {
   static fromJson(json: unknown): ArticleListItemDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     const date = raw.publish_date_from;
     return new ArticleListItemDTO({
       id: raw.id,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface ErrorDTOFields {
@@ -6,15 +7,17 @@ export interface ErrorDTOFields {
   reasons: readonly string[] | null;
 }
 
-const schema = z.object({
-  Code: z.string().nullish(),
-  Reasons: z.array(z.string()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Code: z.string().nullish(),
+    Reasons: z.array(z.string()).nullish(),
+  }),
+);
 
 /** One error of the error envelope. */
 export class ErrorDTO extends record<ErrorDTOFields>('ErrorDTO', ['code', 'reasons']) {
   static fromJson(json: unknown): ErrorDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ErrorDTO({ code: raw.Code ?? null, reasons: raw.Reasons ?? null });
   }
 

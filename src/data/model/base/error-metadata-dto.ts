@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ErrorDTO } from './error-dto';
 
@@ -7,10 +8,12 @@ export interface ErrorMetadataDTOFields {
   errors: readonly ErrorDTO[];
 }
 
-const schema = z.object({
-  has_errors: z.boolean().nullish(),
-  Errors: z.array(z.unknown()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    has_errors: z.boolean().nullish(),
+    Errors: z.array(z.unknown()),
+  }),
+);
 
 /** The "meta" part of the error envelope. */
 export class ErrorMetadataDTO extends record<ErrorMetadataDTOFields>('ErrorMetadataDTO', [
@@ -18,7 +21,7 @@ export class ErrorMetadataDTO extends record<ErrorMetadataDTOFields>('ErrorMetad
   'errors',
 ]) {
   static fromJson(json: unknown): ErrorMetadataDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ErrorMetadataDTO({
       hasErrors: raw.has_errors ?? null,
       errors: raw.Errors.map((e) => ErrorDTO.fromJson(e)),

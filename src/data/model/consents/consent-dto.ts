@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 import { ConsentFormDTO } from './consent-form-dto';
 
 export interface ConsentDTOFields {
@@ -20,27 +20,29 @@ export class ConsentDTO extends record<ConsentDTOFields>('ConsentDTO', [
   'dateVerified',
   'dateRevoked',
 ]) {
-  static readonly schema: z.ZodType<ConsentDTO, unknown> = z
-    .object({
-      HasConsentBeenGranted: Wire.optBoolean,
-      Id: Wire.optInt,
-      ConsentForm: ConsentFormDTO.schema,
-      DateVerified: Wire.optDate,
-      DateRevoked: Wire.optDate,
-    })
-    .transform(
-      (raw) =>
-        new ConsentDTO({
-          hasConsentBeenGranted: raw.HasConsentBeenGranted,
-          id: raw.Id,
-          consentForm: raw.ConsentForm,
-          dateVerified: raw.DateVerified,
-          dateRevoked: raw.DateRevoked,
-        }),
-    );
+  static readonly schema: () => z.ZodType<ConsentDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        HasConsentBeenGranted: Wire.optBoolean,
+        Id: Wire.optInt,
+        ConsentForm: ConsentFormDTO.schema(),
+        DateVerified: Wire.optDate,
+        DateRevoked: Wire.optDate,
+      })
+      .transform(
+        (raw) =>
+          new ConsentDTO({
+            hasConsentBeenGranted: raw.HasConsentBeenGranted,
+            id: raw.Id,
+            consentForm: raw.ConsentForm,
+            dateVerified: raw.DateVerified,
+            dateRevoked: raw.DateRevoked,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): ConsentDTO {
-    return ConsentDTO.schema.parse(json);
+    return ConsentDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 import { ConsentFormTypeDTO } from './consent-form-type-dto';
 
 export interface ConsentFormDTOFields {
@@ -24,31 +24,33 @@ export class ConsentFormDTO extends record<ConsentFormDTOFields>('ConsentFormDTO
   'dateCreated',
   'dateChanged',
 ]) {
-  static readonly schema: z.ZodType<ConsentFormDTO, unknown> = z
-    .object({
-      Id: Wire.int,
-      Version: Wire.optInt,
-      Name: Wire.optString,
-      ConsentFormType: ConsentFormTypeDTO.schema,
-      Text: Wire.optString,
-      DateCreated: Wire.optDate,
-      DateChanged: Wire.optDate,
-    })
-    .transform(
-      (raw) =>
-        new ConsentFormDTO({
-          id: raw.Id,
-          version: raw.Version,
-          name: raw.Name,
-          consentFormType: raw.ConsentFormType,
-          text: raw.Text,
-          dateCreated: raw.DateCreated,
-          dateChanged: raw.DateChanged,
-        }),
-    );
+  static readonly schema: () => z.ZodType<ConsentFormDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        Id: Wire.int,
+        Version: Wire.optInt,
+        Name: Wire.optString,
+        ConsentFormType: ConsentFormTypeDTO.schema(),
+        Text: Wire.optString,
+        DateCreated: Wire.optDate,
+        DateChanged: Wire.optDate,
+      })
+      .transform(
+        (raw) =>
+          new ConsentFormDTO({
+            id: raw.Id,
+            version: raw.Version,
+            name: raw.Name,
+            consentFormType: raw.ConsentFormType,
+            text: raw.Text,
+            dateCreated: raw.DateCreated,
+            dateChanged: raw.DateChanged,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): ConsentFormDTO {
-    return ConsentFormDTO.schema.parse(json);
+    return ConsentFormDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface ConsentFormTypeDTOFields {
   id: number | null;
@@ -15,14 +15,16 @@ export class ConsentFormTypeDTO extends record<ConsentFormTypeDTOFields>('Consen
   'name',
   'category',
 ]) {
-  static readonly schema: z.ZodType<ConsentFormTypeDTO, unknown> = z
-    .object({ Id: Wire.optInt, Name: Wire.optString, Category: Wire.optString })
-    .transform(
-      (raw) => new ConsentFormTypeDTO({ id: raw.Id, name: raw.Name, category: raw.Category }),
-    );
+  static readonly schema: () => z.ZodType<ConsentFormTypeDTO, unknown> = lazySchema(() =>
+    z
+      .object({ Id: Wire.optInt, Name: Wire.optString, Category: Wire.optString })
+      .transform(
+        (raw) => new ConsentFormTypeDTO({ id: raw.Id, name: raw.Name, category: raw.Category }),
+      ),
+  );
 
   static fromJson(json: unknown): ConsentFormTypeDTO {
-    return ConsentFormTypeDTO.schema.parse(json);
+    return ConsentFormTypeDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { CollectionContainerTypeExtension } from '../../../domain/model/containers/collection-container';
 import { CollectionContainerGroupDTO } from './collection-container-group-dto';
@@ -19,24 +19,26 @@ export interface CollectionContainerDTOFields {
   groups: readonly CollectionContainerGroupDTO[] | null;
 }
 
-const schema = z.object({
-  Id: z.string(),
-  Name: z.string().nullish(),
-  Latitude: z.number().nullish(),
-  Longitude: z.number().nullish(),
-  // A number that names no container type cannot be mapped, so the read fails here.
-  Type: Wire.int
-    .refine((n) => CollectionContainerTypeExtension.fromPosition(n) !== null, {
-      message: 'Not a container type',
-    })
-    .nullish(),
-  Description: z.string().nullish(),
-  ImageUrl: z.string().nullish(),
-  IsFavoriteDropOffStation: z.boolean().nullish(),
-  QuotaPKey: Wire.int.nullish(),
-  QuotaName: z.string().nullish(),
-  Groups: z.array(z.unknown()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: z.string(),
+    Name: z.string().nullish(),
+    Latitude: z.number().nullish(),
+    Longitude: z.number().nullish(),
+    // A number that names no container type cannot be mapped, so the read fails here.
+    Type: Wire.int
+      .refine((n) => CollectionContainerTypeExtension.fromPosition(n) !== null, {
+        message: 'Not a container type',
+      })
+      .nullish(),
+    Description: z.string().nullish(),
+    ImageUrl: z.string().nullish(),
+    IsFavoriteDropOffStation: z.boolean().nullish(),
+    QuotaPKey: Wire.int.nullish(),
+    QuotaName: z.string().nullish(),
+    Groups: z.array(z.unknown()).nullish(),
+  }),
+);
 
 export class CollectionContainerDTO extends record<CollectionContainerDTOFields>(
   'CollectionContainerDTO',
@@ -55,7 +57,7 @@ export class CollectionContainerDTO extends record<CollectionContainerDTOFields>
   ],
 ) {
   static fromJson(json: unknown): CollectionContainerDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CollectionContainerDTO({
       id: raw.Id,
       name: raw.Name ?? null,

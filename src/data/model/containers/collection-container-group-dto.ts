@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface CollectionContainerGroupDTOFields {
@@ -14,17 +14,19 @@ export interface CollectionContainerGroupDTOFields {
   longitude: number | null;
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  Name: z.string().nullish(),
-  ParentGroupId: Wire.int.nullish(),
-  ContainerType: Wire.int.nullish(),
-  AccessType: Wire.int.nullish(),
-  CustomerCount: Wire.int.nullish(),
-  ContainerCount: Wire.int.nullish(),
-  Latitude: z.number().nullish(),
-  Longitude: z.number().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.int,
+    Name: z.string().nullish(),
+    ParentGroupId: Wire.int.nullish(),
+    ContainerType: Wire.int.nullish(),
+    AccessType: Wire.int.nullish(),
+    CustomerCount: Wire.int.nullish(),
+    ContainerCount: Wire.int.nullish(),
+    Latitude: z.number().nullish(),
+    Longitude: z.number().nullish(),
+  }),
+);
 
 export class CollectionContainerGroupDTO extends record<CollectionContainerGroupDTOFields>(
   'CollectionContainerGroupDTO',
@@ -41,7 +43,7 @@ export class CollectionContainerGroupDTO extends record<CollectionContainerGroup
   ],
 ) {
   static fromJson(json: unknown): CollectionContainerGroupDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CollectionContainerGroupDTO({
       id: raw.Id,
       name: raw.Name ?? null,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import {
+  lazySchema,
   optInt,
   optNestedList,
   optString,
@@ -16,19 +17,21 @@ export interface CmsCustomDictionaryEntryDTOFields {
   sequence: number | null;
 }
 
-const entrySchema = z.object({
-  id: z.string(),
-  value: optString,
-  description: optString,
-  sequence: optInt,
-});
+const entrySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    value: optString,
+    description: optString,
+    sequence: optInt,
+  }),
+);
 
 export class CmsCustomDictionaryEntryDTO extends record<CmsCustomDictionaryEntryDTOFields>(
   'CmsCustomDictionaryEntryDTO',
   ['id', 'value', 'description', 'sequence'],
 ) {
   static fromJson(json: unknown): CmsCustomDictionaryEntryDTO {
-    const raw = entrySchema.parse(json);
+    const raw = entrySchema().parse(json);
     return new CmsCustomDictionaryEntryDTO({
       id: raw.id,
       value: orNull(raw.value),
@@ -57,20 +60,22 @@ export interface CmsCustomDictionaryDTOFields {
   customDictionaryEntries: readonly CmsCustomDictionaryEntryDTO[] | null;
 }
 
-const schema = z.object({
-  tenant_id: optString,
-  id: z.string(),
-  name: optString,
-  data_source: optString,
-  custom_dictionary_entries: optNestedList,
-});
+const schema = lazySchema(() =>
+  z.object({
+    tenant_id: optString,
+    id: z.string(),
+    name: optString,
+    data_source: optString,
+    custom_dictionary_entries: optNestedList,
+  }),
+);
 
 export class CmsCustomDictionaryDTO extends record<CmsCustomDictionaryDTOFields>(
   'CmsCustomDictionaryDTO',
   ['tenantId', 'id', 'name', 'dataSource', 'customDictionaryEntries'],
 ) {
   static fromJson(json: unknown): CmsCustomDictionaryDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsCustomDictionaryDTO({
       tenantId: orNull(raw.tenant_id),
       id: raw.id,

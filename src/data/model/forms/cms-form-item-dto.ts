@@ -3,6 +3,7 @@ import { record } from '../../../domain/base/record';
 import { CmsFormUserSubmittedAnswerDTO } from './cms-form-user-submitted-answer-dto';
 import { CmsQuestionConfigDTO } from './cms-question-config-dto';
 import {
+  lazySchema,
   optBoolean,
   optInt,
   optNested,
@@ -25,17 +26,19 @@ export interface CmsFormItemDTOFields {
   userSubmittedAnswer: CmsFormUserSubmittedAnswerDTO | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  label: optString,
-  description: optString,
-  placeholder: optString,
-  required: optBoolean,
-  type: optString,
-  sequence: optInt,
-  question_config: optNested,
-  answer: optNested,
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    label: optString,
+    description: optString,
+    placeholder: optString,
+    required: optBoolean,
+    type: optString,
+    sequence: optInt,
+    question_config: optNested,
+    answer: optNested,
+  }),
+);
 
 export class CmsFormItemDTO extends record<CmsFormItemDTOFields>('CmsFormItemDTO', [
   'id',
@@ -49,7 +52,7 @@ export class CmsFormItemDTO extends record<CmsFormItemDTOFields>('CmsFormItemDTO
   'userSubmittedAnswer',
 ]) {
   static fromJson(json: unknown): CmsFormItemDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsFormItemDTO({
       id: raw.id,
       label: orNull(raw.label),

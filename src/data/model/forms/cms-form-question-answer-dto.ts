@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { optInt, optString, orNull, type JsonObject } from './forms-wire';
+import { lazySchema, optInt, optString, orNull, type JsonObject } from './forms-wire';
 
 export interface CmsFormQuestionAnswerDTOFields {
   id: string;
@@ -8,18 +8,20 @@ export interface CmsFormQuestionAnswerDTOFields {
   label: string | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  sequence: optInt,
-  label: optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    sequence: optInt,
+    label: optString,
+  }),
+);
 
 export class CmsFormQuestionAnswerDTO extends record<CmsFormQuestionAnswerDTOFields>(
   'CmsFormQuestionAnswerDTO',
   ['id', 'sequence', 'label'],
 ) {
   static fromJson(json: unknown): CmsFormQuestionAnswerDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsFormQuestionAnswerDTO({
       id: raw.id,
       sequence: orNull(raw.sequence),

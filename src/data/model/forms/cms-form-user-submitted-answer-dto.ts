@@ -9,7 +9,7 @@ import {
   withoutNulls,
   type JsonObject,
 } from './forms-wire';
-import { writeDate } from '../wire';
+import { lazySchema, writeDate } from '../wire';
 
 export interface CmsFormUserSubmittedAnswerDTOFields {
   /** A number answer travels as text. */
@@ -20,20 +20,22 @@ export interface CmsFormUserSubmittedAnswerDTOFields {
   urls: readonly string[] | null;
 }
 
-const schema = z.object({
-  number: optString,
-  text: optString,
-  date_time: optString,
-  selected_options: optStrings,
-  urls: optStrings,
-});
+const schema = lazySchema(() =>
+  z.object({
+    number: optString,
+    text: optString,
+    date_time: optString,
+    selected_options: optStrings,
+    urls: optStrings,
+  }),
+);
 
 export class CmsFormUserSubmittedAnswerDTO extends record<CmsFormUserSubmittedAnswerDTOFields>(
   'CmsFormUserSubmittedAnswerDTO',
   ['number', 'text', 'dateTime', 'selectedOptions', 'urls'],
 ) {
   static fromJson(json: unknown): CmsFormUserSubmittedAnswerDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsFormUserSubmittedAnswerDTO({
       number: orNull(raw.number),
       text: orNull(raw.text),

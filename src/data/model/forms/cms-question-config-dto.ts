@@ -1,7 +1,14 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { CmsFormQuestionAnswerDTO } from './cms-form-question-answer-dto';
-import { optNestedList, optString, orNull, readNestedList, type JsonObject } from './forms-wire';
+import {
+  lazySchema,
+  optNestedList,
+  optString,
+  orNull,
+  readNestedList,
+  type JsonObject,
+} from './forms-wire';
 
 export interface CmsQuestionConfigDTOFields {
   /** The wire text of a `CmsQuestionType`. */
@@ -10,18 +17,20 @@ export interface CmsQuestionConfigDTOFields {
   answers: readonly CmsFormQuestionAnswerDTO[] | null;
 }
 
-const schema = z.object({
-  type: optString,
-  answers_source_dictionary_id: optString,
-  answers: optNestedList,
-});
+const schema = lazySchema(() =>
+  z.object({
+    type: optString,
+    answers_source_dictionary_id: optString,
+    answers: optNestedList,
+  }),
+);
 
 export class CmsQuestionConfigDTO extends record<CmsQuestionConfigDTOFields>(
   'CmsQuestionConfigDTO',
   ['type', 'answersSourceDictionaryId', 'answers'],
 ) {
   static fromJson(json: unknown): CmsQuestionConfigDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsQuestionConfigDTO({
       type: orNull(raw.type),
       answersSourceDictionaryId: orNull(raw.answers_source_dictionary_id),

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { optBoolean, optString, orNull, withoutNulls, type JsonObject } from './forms-wire';
+import {
+  lazySchema,
+  optBoolean,
+  optString,
+  orNull,
+  withoutNulls,
+  type JsonObject,
+} from './forms-wire';
 
 export interface FormConfirmationInfoDTOFields {
   confirmationRequired: boolean | null;
@@ -9,12 +16,14 @@ export interface FormConfirmationInfoDTOFields {
   confirmationCancelButtonText: string | null;
 }
 
-const schema = z.object({
-  confirmation_required: optBoolean,
-  confirmation_message: optString,
-  confirmation_button_text: optString,
-  confirmation_cancel_button_text: optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    confirmation_required: optBoolean,
+    confirmation_message: optString,
+    confirmation_button_text: optString,
+    confirmation_cancel_button_text: optString,
+  }),
+);
 
 export class FormConfirmationInfoDTO extends record<FormConfirmationInfoDTOFields>(
   'FormConfirmationInfoDTO',
@@ -26,7 +35,7 @@ export class FormConfirmationInfoDTO extends record<FormConfirmationInfoDTOField
   ],
 ) {
   static fromJson(json: unknown): FormConfirmationInfoDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new FormConfirmationInfoDTO({
       confirmationRequired: orNull(raw.confirmation_required),
       confirmationMessage: orNull(raw.confirmation_message),

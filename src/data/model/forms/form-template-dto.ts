@@ -17,7 +17,7 @@ import {
   withoutNulls,
   type JsonObject,
 } from './forms-wire';
-import { writeDate } from '../wire';
+import { lazySchema, writeDate } from '../wire';
 
 export interface FormTemplateDTOFields {
   id: string;
@@ -44,28 +44,30 @@ export interface FormTemplateDTOFields {
   authToken: string | null;
 }
 
-const schema = z.object({
-  id: z.string(),
-  items: optNestedList,
-  tenant_id: optString,
-  category: optString,
-  group_id: optString,
-  name: optString,
-  icon_url: optString,
-  created_by: optString,
-  updated_by: optString,
-  created_at: optString,
-  updated_at: optString,
-  confirm: optNested,
-  status: optString,
-  version: optInt,
-  tags: optStrings,
-  customer_id: optString,
-  form_template_id: optString,
-  form_template_name: optString,
-  property_id: optString,
-  auth_token: optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    items: optNestedList,
+    tenant_id: optString,
+    category: optString,
+    group_id: optString,
+    name: optString,
+    icon_url: optString,
+    created_by: optString,
+    updated_by: optString,
+    created_at: optString,
+    updated_at: optString,
+    confirm: optNested,
+    status: optString,
+    version: optInt,
+    tags: optStrings,
+    customer_id: optString,
+    form_template_id: optString,
+    form_template_name: optString,
+    property_id: optString,
+    auth_token: optString,
+  }),
+);
 
 /** A form template as the content backend sends it, and the body of a form submission. */
 export class FormTemplateDTO extends record<FormTemplateDTOFields>(
@@ -100,7 +102,7 @@ export class FormTemplateDTO extends record<FormTemplateDTOFields>(
   }
 
   private static read(json: unknown): FormTemplateDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new FormTemplateDTO({
       id: raw.id,
       items: readNestedList(raw.items, (i) => CmsFormItemDTO.fromJson(i)),

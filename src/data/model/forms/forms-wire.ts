@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import type { JsonObject } from '../../utils/json';
-import { readDateText, readWholeAnswer, Wire } from '../wire';
+import { lazySchema, readDateText, readWholeAnswer, Wire } from '../wire';
 
-export { readWholeAnswer };
+export { lazySchema, readWholeAnswer };
 
 // Building blocks of the content backend's form readers and writers. An optional key reads a
 // missing key and null alike; a present value must have the stated JSON type, nothing is coerced.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { PaTrashcanOptionDTO } from './pa-trashcan-option-dto';
 
@@ -14,16 +14,18 @@ export interface PaTrashcanDTOFields {
   price: number | null;
 }
 
-const schema = z.object({
-  Id: z.string().nullish(),
-  LabelId: z.string().nullish(),
-  Fraction: z.string().nullish(),
-  Description: z.string().nullish(),
-  VolumeInLiters: Wire.int.nullish(),
-  BinChangeOptions: z.array(z.unknown()).nullish(),
-  BinChangeExtraText: z.string().nullish(),
-  Price: z.number().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: z.string().nullish(),
+    LabelId: z.string().nullish(),
+    Fraction: z.string().nullish(),
+    Description: z.string().nullish(),
+    VolumeInLiters: Wire.int.nullish(),
+    BinChangeOptions: z.array(z.unknown()).nullish(),
+    BinChangeExtraText: z.string().nullish(),
+    Price: z.number().nullish(),
+  }),
+);
 
 export class PaTrashcanDTO extends record<PaTrashcanDTOFields>('PaTrashcanDTO', [
   'id',
@@ -36,7 +38,7 @@ export class PaTrashcanDTO extends record<PaTrashcanDTOFields>('PaTrashcanDTO', 
   'price',
 ]) {
   static fromJson(json: unknown): PaTrashcanDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new PaTrashcanDTO({
       id: raw.Id ?? null,
       labelId: raw.LabelId ?? null,

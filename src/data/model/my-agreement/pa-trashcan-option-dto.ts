@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface PaTrashcanOptionDTOFields {
@@ -13,16 +13,18 @@ export interface PaTrashcanOptionDTOFields {
   priceDifferenceFromParent: number | null;
 }
 
-const schema = z.object({
-  Id: z.string().nullish(),
-  LabelId: z.string().nullish(),
-  Fraction: z.string().nullish(),
-  Description: z.string().nullish(),
-  VolumeInLiters: Wire.int.nullish(),
-  Price: z.number().nullish(),
-  BinReplacementFee: z.number().nullish(),
-  PriceDifferenceFromParent: z.number().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: z.string().nullish(),
+    LabelId: z.string().nullish(),
+    Fraction: z.string().nullish(),
+    Description: z.string().nullish(),
+    VolumeInLiters: Wire.int.nullish(),
+    Price: z.number().nullish(),
+    BinReplacementFee: z.number().nullish(),
+    PriceDifferenceFromParent: z.number().nullish(),
+  }),
+);
 
 export class PaTrashcanOptionDTO extends record<PaTrashcanOptionDTOFields>('PaTrashcanOptionDTO', [
   'id',
@@ -35,7 +37,7 @@ export class PaTrashcanOptionDTO extends record<PaTrashcanOptionDTOFields>('PaTr
   'priceDifferenceFromParent',
 ]) {
   static fromJson(json: unknown): PaTrashcanOptionDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new PaTrashcanOptionDTO({
       id: raw.Id ?? null,
       labelId: raw.LabelId ?? null,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { PaTrashcanDTO } from './pa-trashcan-dto';
 
@@ -14,14 +15,16 @@ export interface PaTrashcanSummaryDTOFields {
 // The platform spells one key with the letter ø (U+00F8).
 const commonSolutionKey = 'HasFellesløsning';
 
-const schema = z.object({
-  PrimaryTrashbin: z.unknown().nullish(),
-  AdditionalTrashbins: z.array(z.unknown()).nullish(),
-  [commonSolutionKey]: z.boolean().nullish(),
-  HasFritak: z.boolean().nullish(),
-  BinArrangement: z.string().nullish(),
-  EnableRegisterSmell: z.boolean().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    PrimaryTrashbin: z.unknown().nullish(),
+    AdditionalTrashbins: z.array(z.unknown()).nullish(),
+    [commonSolutionKey]: z.boolean().nullish(),
+    HasFritak: z.boolean().nullish(),
+    BinArrangement: z.string().nullish(),
+    EnableRegisterSmell: z.boolean().nullish(),
+  }),
+);
 
 export class PaTrashcanSummaryDTO extends record<PaTrashcanSummaryDTOFields>(
   'PaTrashcanSummaryDTO',
@@ -35,7 +38,7 @@ export class PaTrashcanSummaryDTO extends record<PaTrashcanSummaryDTOFields>(
   ],
 ) {
   static fromJson(json: unknown): PaTrashcanSummaryDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     const primary = raw.PrimaryTrashbin;
     return new PaTrashcanSummaryDTO({
       primaryTrashcan:

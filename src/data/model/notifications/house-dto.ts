@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface HouseDTOFields {
   id: number | null;
@@ -9,12 +9,14 @@ export interface HouseDTOFields {
   cadastralAddress: string | null;
 }
 
-const schema = z.object({
-  Id: Wire.optInt,
-  Letter: Wire.optString,
-  Number: Wire.optInt,
-  CadastralAddress: Wire.optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.optInt,
+    Letter: Wire.optString,
+    Number: Wire.optInt,
+    CadastralAddress: Wire.optString,
+  }),
+);
 
 /** One house number of a street. */
 export class HouseDTO extends record<HouseDTOFields>('HouseDTO', [
@@ -24,7 +26,7 @@ export class HouseDTO extends record<HouseDTOFields>('HouseDTO', [
   'cadastralAddress',
 ]) {
   static fromJson(json: unknown): HouseDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new HouseDTO({
       id: raw.Id,
       letter: raw.Letter,

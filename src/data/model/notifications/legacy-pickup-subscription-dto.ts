@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeInner, writeList, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeInner, writeList, type JsonObject } from '../wire';
 import { LegacyRenovationDTO } from './legacy-renovation-dto';
 import { LegacyStreetAddressDTO } from './legacy-street-address-dto';
 
@@ -19,19 +19,21 @@ export interface LegacyPickupSubscriptionDTOFields {
   streetAddressId: number | null;
 }
 
-const schema = z.object({
-  Id: Wire.optInt,
-  PropertyId: Wire.optInt,
-  Active: Wire.optBoolean,
-  AlertDaysBefore: Wire.optInt,
-  AlertTime: Wire.string,
-  FractionBlacklist: Wire.optional(z.array(Wire.int)),
-  Pickups: Wire.optional(z.array(z.unknown())),
-  CalendarType: Wire.int,
-  StreetAddress: z.unknown().optional(),
-  DisplayAddress: Wire.optString,
-  StreetAddressId: Wire.optInt,
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.optInt,
+    PropertyId: Wire.optInt,
+    Active: Wire.optBoolean,
+    AlertDaysBefore: Wire.optInt,
+    AlertTime: Wire.string,
+    FractionBlacklist: Wire.optional(z.array(Wire.int)),
+    Pickups: Wire.optional(z.array(z.unknown())),
+    CalendarType: Wire.int,
+    StreetAddress: z.unknown().optional(),
+    DisplayAddress: Wire.optString,
+    StreetAddressId: Wire.optInt,
+  }),
+);
 
 /** A reminder of the older reminder system, with its pickup calendar in the detail answer. */
 export class LegacyPickupSubscriptionDTO extends record<LegacyPickupSubscriptionDTOFields>(
@@ -51,7 +53,7 @@ export class LegacyPickupSubscriptionDTO extends record<LegacyPickupSubscription
   ],
 ) {
   static fromJson(json: unknown): LegacyPickupSubscriptionDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     const street = raw.StreetAddress;
     return new LegacyPickupSubscriptionDTO({
       id: raw.Id,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeList, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeList, type JsonObject } from '../wire';
 import { LegacyRenovationPickupDateDTO } from './legacy-renovation-pickup-date-dto';
 
 export interface LegacyRenovationDTOFields {
@@ -9,11 +9,13 @@ export interface LegacyRenovationDTOFields {
   pickupDates: readonly LegacyRenovationPickupDateDTO[] | null;
 }
 
-const schema = z.object({
-  FractionId: Wire.optInt,
-  Description: Wire.optString,
-  PickupDates: Wire.optional(z.array(z.unknown())),
-});
+const schema = lazySchema(() =>
+  z.object({
+    FractionId: Wire.optInt,
+    Description: Wire.optString,
+    PickupDates: Wire.optional(z.array(z.unknown())),
+  }),
+);
 
 /** The pickup dates of one fraction in the older reminder system. */
 export class LegacyRenovationDTO extends record<LegacyRenovationDTOFields>('LegacyRenovationDTO', [
@@ -22,7 +24,7 @@ export class LegacyRenovationDTO extends record<LegacyRenovationDTOFields>('Lega
   'pickupDates',
 ]) {
   static fromJson(json: unknown): LegacyRenovationDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new LegacyRenovationDTO({
       fractionId: raw.FractionId,
       description: raw.Description,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 
 export interface LegacyRenovationPickupDateDTOFields {
   date: DateTime | null;
@@ -10,12 +10,14 @@ export interface LegacyRenovationPickupDateDTOFields {
   day: string | null;
 }
 
-const schema = z.object({
-  Date: Wire.optDate,
-  Year: Wire.optInt,
-  Week: Wire.optInt,
-  Day: Wire.optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    Date: Wire.optDate,
+    Year: Wire.optInt,
+    Week: Wire.optInt,
+    Day: Wire.optString,
+  }),
+);
 
 /** One pickup date of the older reminder system. */
 export class LegacyRenovationPickupDateDTO extends record<LegacyRenovationPickupDateDTOFields>(
@@ -23,7 +25,7 @@ export class LegacyRenovationPickupDateDTO extends record<LegacyRenovationPickup
   ['date', 'year', 'week', 'day'],
 ) {
   static fromJson(json: unknown): LegacyRenovationPickupDateDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new LegacyRenovationPickupDateDTO({
       date: raw.Date,
       year: raw.Year,

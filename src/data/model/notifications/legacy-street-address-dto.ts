@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface LegacyStreetAddressDTOFields {
   id: number;
@@ -10,13 +10,15 @@ export interface LegacyStreetAddressDTOFields {
   letter: string | null;
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  FullAddress: Wire.optString,
-  Name: Wire.optString,
-  Number: Wire.optInt,
-  Letter: Wire.optString,
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.int,
+    FullAddress: Wire.optString,
+    Name: Wire.optString,
+    Number: Wire.optInt,
+    Letter: Wire.optString,
+  }),
+);
 
 /** The street address of a reminder of the older system. */
 export class LegacyStreetAddressDTO extends record<LegacyStreetAddressDTOFields>(
@@ -24,7 +26,7 @@ export class LegacyStreetAddressDTO extends record<LegacyStreetAddressDTOFields>
   ['id', 'fullAddress', 'name', 'number', 'letter'],
 ) {
   static fromJson(json: unknown): LegacyStreetAddressDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new LegacyStreetAddressDTO({
       id: raw.Id,
       fullAddress: raw.FullAddress,

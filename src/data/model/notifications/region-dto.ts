@@ -1,18 +1,18 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface RegionDTOFields {
   code: string | null;
   name: string | null;
 }
 
-const schema = z.object({ Code: Wire.optString, Name: Wire.optString });
+const schema = lazySchema(() => z.object({ Code: Wire.optString, Name: Wire.optString }));
 
 /** A municipality. */
 export class RegionDTO extends record<RegionDTOFields>('RegionDTO', ['code', 'name']) {
   static fromJson(json: unknown): RegionDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new RegionDTO({ code: raw.Code, name: raw.Name });
   }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 
 export interface RenovationDTOFields {
   fractionId: number;
@@ -10,12 +10,14 @@ export interface RenovationDTOFields {
   vuvidavFractionId: number | null;
 }
 
-const schema = z.object({
-  FractionId: Wire.int,
-  FractionDescription: Wire.optString,
-  PickupDates: Wire.optional(z.array(Wire.date)),
-  VuvidavFractionId: Wire.optInt,
-});
+const schema = lazySchema(() =>
+  z.object({
+    FractionId: Wire.int,
+    FractionDescription: Wire.optString,
+    PickupDates: Wire.optional(z.array(Wire.date)),
+    VuvidavFractionId: Wire.optInt,
+  }),
+);
 
 /** The pickup dates of one fraction. */
 export class RenovationDTO extends record<RenovationDTOFields>('RenovationDTO', [
@@ -25,7 +27,7 @@ export class RenovationDTO extends record<RenovationDTOFields>('RenovationDTO', 
   'vuvidavFractionId',
 ]) {
   static fromJson(json: unknown): RenovationDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new RenovationDTO({
       fractionId: raw.FractionId,
       fractionDescription: raw.FractionDescription,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeList, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeList, type JsonObject } from '../wire';
 import { HouseDTO } from './house-dto';
 
 export interface StreetAddressesDTOFields {
@@ -11,13 +11,15 @@ export interface StreetAddressesDTOFields {
   streetAddresses: readonly HouseDTO[] | null;
 }
 
-const schema = z.object({
-  Id: Wire.optInt,
-  Name: Wire.optString,
-  MunicipalCode: Wire.optString,
-  AddressCode: Wire.optInt,
-  StreetAddresses: Wire.optional(z.array(z.unknown())),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.optInt,
+    Name: Wire.optString,
+    MunicipalCode: Wire.optString,
+    AddressCode: Wire.optInt,
+    StreetAddresses: Wire.optional(z.array(z.unknown())),
+  }),
+);
 
 /** A street with its houses. */
 export class StreetAddressesDTO extends record<StreetAddressesDTOFields>('StreetAddressesDTO', [
@@ -28,7 +30,7 @@ export class StreetAddressesDTO extends record<StreetAddressesDTOFields>('Street
   'streetAddresses',
 ]) {
   static fromJson(json: unknown): StreetAddressesDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new StreetAddressesDTO({
       id: raw.Id,
       name: raw.Name,

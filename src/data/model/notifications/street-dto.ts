@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface StreetDTOFields {
   id: number | null;
@@ -9,12 +9,14 @@ export interface StreetDTOFields {
   addressCode: number | null;
 }
 
-const schema = z.object({
-  Id: Wire.optInt,
-  Name: Wire.optString,
-  MunicipalCode: Wire.optString,
-  AddressCode: Wire.optInt,
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.optInt,
+    Name: Wire.optString,
+    MunicipalCode: Wire.optString,
+    AddressCode: Wire.optInt,
+  }),
+);
 
 /** A street found by name. */
 export class StreetDTO extends record<StreetDTOFields>('StreetDTO', [
@@ -24,7 +26,7 @@ export class StreetDTO extends record<StreetDTOFields>('StreetDTO', [
   'addressCode',
 ]) {
   static fromJson(json: unknown): StreetDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new StreetDTO({
       id: raw.Id,
       name: raw.Name,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface AddressInfoDTOFields {
   municipalCode: string | null;
@@ -24,33 +24,35 @@ export class AddressInfoDTO extends record<AddressInfoDTOFields>('AddressInfoDTO
   'letter',
   'shortName',
 ]) {
-  static readonly schema: z.ZodType<AddressInfoDTO, unknown> = z
-    .object({
-      MunicipalCode: Wire.optString,
-      MunicipalName: Wire.optString,
-      StreetName: Wire.optString,
-      HouseNo: Wire.optString,
-      CadastralAddress: Wire.optString,
-      StreetAddressId: Wire.optInt,
-      Letter: Wire.optString,
-      ShortName: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new AddressInfoDTO({
-          municipalCode: raw.MunicipalCode,
-          municipalName: raw.MunicipalName,
-          streetName: raw.StreetName,
-          houseNo: raw.HouseNo,
-          cadastralAddress: raw.CadastralAddress,
-          streetAddressId: raw.StreetAddressId,
-          letter: raw.Letter,
-          shortName: raw.ShortName,
-        }),
-    );
+  static readonly schema: () => z.ZodType<AddressInfoDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        MunicipalCode: Wire.optString,
+        MunicipalName: Wire.optString,
+        StreetName: Wire.optString,
+        HouseNo: Wire.optString,
+        CadastralAddress: Wire.optString,
+        StreetAddressId: Wire.optInt,
+        Letter: Wire.optString,
+        ShortName: Wire.optString,
+      })
+      .transform(
+        (raw) =>
+          new AddressInfoDTO({
+            municipalCode: raw.MunicipalCode,
+            municipalName: raw.MunicipalName,
+            streetName: raw.StreetName,
+            houseNo: raw.HouseNo,
+            cadastralAddress: raw.CadastralAddress,
+            streetAddressId: raw.StreetAddressId,
+            letter: raw.Letter,
+            shortName: raw.ShortName,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): AddressInfoDTO {
-    return AddressInfoDTO.schema.parse(json);
+    return AddressInfoDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
 import { IKSMetadataDTO } from '../access/iks-metadata-dto';
-import { Wire, writeInner, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 import { UserProfileDTO } from '../user/user-profile-dto';
 import { AddressInfoDTO } from './address-info-dto';
 import { ZipCodeDTO } from './zip-code-dto';
@@ -68,73 +68,75 @@ export class PropertyDTO extends record<PropertyDTOFields>('PropertyDTO', [
   'isExempt',
   'canOpenHolidayHomeContainer',
 ]) {
-  static readonly schema: z.ZodType<PropertyDTO, unknown> = z
-    .object({
-      NoPickup: Wire.boolean,
-      ShareId: Wire.optInt,
-      SharedBy: Wire.optional(UserProfileDTO.schema),
-      BNr: Wire.int,
-      BKey: Wire.int,
-      IKS: IKSMetadataDTO.schema,
-      Name: Wire.optString,
-      AgreementName: Wire.optString,
-      AgreementAddress: Wire.optString,
-      Address: Wire.optString,
-      Address2: Wire.optString,
-      ZipCode: ZipCodeDTO.schema,
-      Owner: Wire.optBoolean,
-      AllowQuotaAndHistory: Wire.boolean,
-      AllowQuota: Wire.boolean,
-      AllowHistory: Wire.boolean,
-      GaardsNR: Wire.string,
-      BruksNR: Wire.string,
-      SectionNumber: Wire.int,
-      RegisterenhetId: Wire.optInt,
-      Identifier: Wire.string,
-      PropertyType: Wire.int,
-      Code: Wire.string,
-      AddressInfo: AddressInfoDTO.schema,
-      SortereExternalWebsiteUrl: Wire.optString,
-      IsHolidayHome: Wire.optBoolean,
-      IsExempt: Wire.optBoolean,
-      CanOpenHolidayHomeContainer: Wire.optBoolean,
-    })
-    .transform(
-      (raw) =>
-        new PropertyDTO({
-          noPickup: raw.NoPickup,
-          shareId: raw.ShareId,
-          sharedBy: raw.SharedBy,
-          bNr: raw.BNr,
-          bKey: raw.BKey,
-          iks: raw.IKS,
-          name: raw.Name,
-          agreementName: raw.AgreementName,
-          agreementAddress: raw.AgreementAddress,
-          address: raw.Address,
-          address2: raw.Address2,
-          zipCode: raw.ZipCode,
-          owner: raw.Owner,
-          allowQuotaAndHistory: raw.AllowQuotaAndHistory,
-          allowQuota: raw.AllowQuota,
-          allowHistory: raw.AllowHistory,
-          gaardsNr: raw.GaardsNR,
-          bruksNr: raw.BruksNR,
-          sectionNumber: raw.SectionNumber,
-          registerenhetId: raw.RegisterenhetId,
-          identifier: raw.Identifier,
-          propertyType: raw.PropertyType,
-          code: raw.Code,
-          addressInfo: raw.AddressInfo,
-          sortereExternalWebsiteUrl: raw.SortereExternalWebsiteUrl,
-          isHolidayHome: raw.IsHolidayHome,
-          isExempt: raw.IsExempt,
-          canOpenHolidayHomeContainer: raw.CanOpenHolidayHomeContainer,
-        }),
-    );
+  static readonly schema: () => z.ZodType<PropertyDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        NoPickup: Wire.boolean,
+        ShareId: Wire.optInt,
+        SharedBy: Wire.optional(UserProfileDTO.schema()),
+        BNr: Wire.int,
+        BKey: Wire.int,
+        IKS: IKSMetadataDTO.schema(),
+        Name: Wire.optString,
+        AgreementName: Wire.optString,
+        AgreementAddress: Wire.optString,
+        Address: Wire.optString,
+        Address2: Wire.optString,
+        ZipCode: ZipCodeDTO.schema(),
+        Owner: Wire.optBoolean,
+        AllowQuotaAndHistory: Wire.boolean,
+        AllowQuota: Wire.boolean,
+        AllowHistory: Wire.boolean,
+        GaardsNR: Wire.string,
+        BruksNR: Wire.string,
+        SectionNumber: Wire.int,
+        RegisterenhetId: Wire.optInt,
+        Identifier: Wire.string,
+        PropertyType: Wire.int,
+        Code: Wire.string,
+        AddressInfo: AddressInfoDTO.schema(),
+        SortereExternalWebsiteUrl: Wire.optString,
+        IsHolidayHome: Wire.optBoolean,
+        IsExempt: Wire.optBoolean,
+        CanOpenHolidayHomeContainer: Wire.optBoolean,
+      })
+      .transform(
+        (raw) =>
+          new PropertyDTO({
+            noPickup: raw.NoPickup,
+            shareId: raw.ShareId,
+            sharedBy: raw.SharedBy,
+            bNr: raw.BNr,
+            bKey: raw.BKey,
+            iks: raw.IKS,
+            name: raw.Name,
+            agreementName: raw.AgreementName,
+            agreementAddress: raw.AgreementAddress,
+            address: raw.Address,
+            address2: raw.Address2,
+            zipCode: raw.ZipCode,
+            owner: raw.Owner,
+            allowQuotaAndHistory: raw.AllowQuotaAndHistory,
+            allowQuota: raw.AllowQuota,
+            allowHistory: raw.AllowHistory,
+            gaardsNr: raw.GaardsNR,
+            bruksNr: raw.BruksNR,
+            sectionNumber: raw.SectionNumber,
+            registerenhetId: raw.RegisterenhetId,
+            identifier: raw.Identifier,
+            propertyType: raw.PropertyType,
+            code: raw.Code,
+            addressInfo: raw.AddressInfo,
+            sortereExternalWebsiteUrl: raw.SortereExternalWebsiteUrl,
+            isHolidayHome: raw.IsHolidayHome,
+            isExempt: raw.IsExempt,
+            canOpenHolidayHomeContainer: raw.CanOpenHolidayHomeContainer,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): PropertyDTO {
-    return PropertyDTO.schema.parse(json);
+    return PropertyDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

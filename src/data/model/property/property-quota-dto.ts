@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface PropertyQuotaDTOFields {
   id: number | null;
@@ -26,35 +26,37 @@ export class PropertyQuotaDTO extends record<PropertyQuotaDTOFields>('PropertyQu
   'sectionBasisAmount',
   'amountInCircle',
 ]) {
-  static readonly schema: z.ZodType<PropertyQuotaDTO, unknown> = z
-    .object({
-      Id: Wire.optInt,
-      Name: Wire.optString,
-      TotalAmount: Wire.optDecimal,
-      RemainingAmount: Wire.optDecimal,
-      DeliveredAmount: Wire.optDecimal,
-      IsQuotaLimited: Wire.optBoolean,
-      Unit: Wire.optString,
-      SectionBasisAmount: Wire.optDecimal,
-      AmountInCircle: Wire.optBoolean,
-    })
-    .transform(
-      (raw) =>
-        new PropertyQuotaDTO({
-          id: raw.Id,
-          name: raw.Name,
-          totalAmount: raw.TotalAmount,
-          remainingAmount: raw.RemainingAmount,
-          deliveredAmount: raw.DeliveredAmount,
-          isQuotaLimited: raw.IsQuotaLimited,
-          unit: raw.Unit,
-          sectionBasisAmount: raw.SectionBasisAmount,
-          amountInCircle: raw.AmountInCircle,
-        }),
-    );
+  static readonly schema: () => z.ZodType<PropertyQuotaDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        Id: Wire.optInt,
+        Name: Wire.optString,
+        TotalAmount: Wire.optDecimal,
+        RemainingAmount: Wire.optDecimal,
+        DeliveredAmount: Wire.optDecimal,
+        IsQuotaLimited: Wire.optBoolean,
+        Unit: Wire.optString,
+        SectionBasisAmount: Wire.optDecimal,
+        AmountInCircle: Wire.optBoolean,
+      })
+      .transform(
+        (raw) =>
+          new PropertyQuotaDTO({
+            id: raw.Id,
+            name: raw.Name,
+            totalAmount: raw.TotalAmount,
+            remainingAmount: raw.RemainingAmount,
+            deliveredAmount: raw.DeliveredAmount,
+            isQuotaLimited: raw.IsQuotaLimited,
+            unit: raw.Unit,
+            sectionBasisAmount: raw.SectionBasisAmount,
+            amountInCircle: raw.AmountInCircle,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): PropertyQuotaDTO {
-    return PropertyQuotaDTO.schema.parse(json);
+    return PropertyQuotaDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

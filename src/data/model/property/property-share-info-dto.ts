@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, writeInner, writeList, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, writeInner, writeList, type JsonObject } from '../wire';
 import { UserProfileDTO } from '../user/user-profile-dto';
 import { PropertyShareInfoQuotaLimitDTO } from './property-share-info-quota-limit-dto';
 import { PropertySharedWithInfoDTO } from './property-shared-with-info-dto';
@@ -41,41 +41,43 @@ export class PropertyShareInfoDTO extends record<PropertyShareInfoDTOFields>(
   ],
   { secret: ['code'] },
 ) {
-  static readonly schema: z.ZodType<PropertyShareInfoDTO, unknown> = z
-    .object({
-      ID: Wire.int,
-      Status: Wire.int,
-      SharedWith: Wire.optional(PropertySharedWithInfoDTO.schema),
-      AcceptedProfile: Wire.optional(UserProfileDTO.schema),
-      Code: Wire.optString,
-      ValidTo: Wire.optDate,
-      AllowQuotaAndHistory: Wire.optBoolean,
-      AllowQuota: Wire.boolean,
-      AllowHistory: Wire.boolean,
-      SharedByProfile: Wire.optional(UserProfileDTO.schema),
-      Role: Wire.optInt,
-      QuotaLimits: Wire.optional(Wire.list(PropertyShareInfoQuotaLimitDTO.schema)),
-    })
-    .transform(
-      (raw) =>
-        new PropertyShareInfoDTO({
-          id: raw.ID,
-          status: raw.Status,
-          sharedWith: raw.SharedWith,
-          acceptedProfile: raw.AcceptedProfile,
-          code: raw.Code,
-          validTo: raw.ValidTo,
-          allowQuotaAndHistory: raw.AllowQuotaAndHistory,
-          allowQuota: raw.AllowQuota,
-          allowHistory: raw.AllowHistory,
-          sharedByProfile: raw.SharedByProfile,
-          role: raw.Role,
-          quotaLimits: raw.QuotaLimits,
-        }),
-    );
+  static readonly schema: () => z.ZodType<PropertyShareInfoDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        ID: Wire.int,
+        Status: Wire.int,
+        SharedWith: Wire.optional(PropertySharedWithInfoDTO.schema()),
+        AcceptedProfile: Wire.optional(UserProfileDTO.schema()),
+        Code: Wire.optString,
+        ValidTo: Wire.optDate,
+        AllowQuotaAndHistory: Wire.optBoolean,
+        AllowQuota: Wire.boolean,
+        AllowHistory: Wire.boolean,
+        SharedByProfile: Wire.optional(UserProfileDTO.schema()),
+        Role: Wire.optInt,
+        QuotaLimits: Wire.optional(Wire.list(PropertyShareInfoQuotaLimitDTO.schema())),
+      })
+      .transform(
+        (raw) =>
+          new PropertyShareInfoDTO({
+            id: raw.ID,
+            status: raw.Status,
+            sharedWith: raw.SharedWith,
+            acceptedProfile: raw.AcceptedProfile,
+            code: raw.Code,
+            validTo: raw.ValidTo,
+            allowQuotaAndHistory: raw.AllowQuotaAndHistory,
+            allowQuota: raw.AllowQuota,
+            allowHistory: raw.AllowHistory,
+            sharedByProfile: raw.SharedByProfile,
+            role: raw.Role,
+            quotaLimits: raw.QuotaLimits,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): PropertyShareInfoDTO {
-    return PropertyShareInfoDTO.schema.parse(json);
+    return PropertyShareInfoDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { Wire, writeDate, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeDate, type JsonObject } from '../wire';
 
 export interface PropertyShareInfoQuotaLimitDTOFields {
   id: number;
@@ -30,35 +30,38 @@ export class PropertyShareInfoQuotaLimitDTO extends record<PropertyShareInfoQuot
     'personId',
   ],
 ) {
-  static readonly schema: z.ZodType<PropertyShareInfoQuotaLimitDTO, unknown> = z
-    .object({
-      Id: Wire.int,
-      UpperLimit: Wire.int,
-      SharingId: Wire.int,
-      QuotaPKey: Wire.optInt,
-      QuotaIksPKey: Wire.optString,
-      Created: Wire.optDate,
-      Updated: Wire.optDate,
-      BruksenhetId: Wire.optInt,
-      PersonId: Wire.optInt,
-    })
-    .transform(
-      (raw) =>
-        new PropertyShareInfoQuotaLimitDTO({
-          id: raw.Id,
-          upperLimit: raw.UpperLimit,
-          sharingId: raw.SharingId,
-          quotaPKey: raw.QuotaPKey,
-          quotaIksPKey: raw.QuotaIksPKey,
-          created: raw.Created,
-          updated: raw.Updated,
-          bruksenhetId: raw.BruksenhetId,
-          personId: raw.PersonId,
-        }),
-    );
+  static readonly schema: () => z.ZodType<PropertyShareInfoQuotaLimitDTO, unknown> = lazySchema(
+    () =>
+      z
+        .object({
+          Id: Wire.int,
+          UpperLimit: Wire.int,
+          SharingId: Wire.int,
+          QuotaPKey: Wire.optInt,
+          QuotaIksPKey: Wire.optString,
+          Created: Wire.optDate,
+          Updated: Wire.optDate,
+          BruksenhetId: Wire.optInt,
+          PersonId: Wire.optInt,
+        })
+        .transform(
+          (raw) =>
+            new PropertyShareInfoQuotaLimitDTO({
+              id: raw.Id,
+              upperLimit: raw.UpperLimit,
+              sharingId: raw.SharingId,
+              quotaPKey: raw.QuotaPKey,
+              quotaIksPKey: raw.QuotaIksPKey,
+              created: raw.Created,
+              updated: raw.Updated,
+              bruksenhetId: raw.BruksenhetId,
+              personId: raw.PersonId,
+            }),
+        ),
+  );
 
   static fromJson(json: unknown): PropertyShareInfoQuotaLimitDTO {
-    return PropertyShareInfoQuotaLimitDTO.schema.parse(json);
+    return PropertyShareInfoQuotaLimitDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

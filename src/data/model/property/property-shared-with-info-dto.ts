@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface PropertySharedWithInfoDTOFields {
   name: string | null;
@@ -13,15 +13,17 @@ export class PropertySharedWithInfoDTO extends record<PropertySharedWithInfoDTOF
   'PropertySharedWithInfoDTO',
   ['name', 'email', 'phone'],
 ) {
-  static readonly schema: z.ZodType<PropertySharedWithInfoDTO, unknown> = z
-    .object({ Name: Wire.optString, Email: Wire.optString, Phone: Wire.optString })
-    .transform(
-      (raw) =>
-        new PropertySharedWithInfoDTO({ name: raw.Name, email: raw.Email, phone: raw.Phone }),
-    );
+  static readonly schema: () => z.ZodType<PropertySharedWithInfoDTO, unknown> = lazySchema(() =>
+    z
+      .object({ Name: Wire.optString, Email: Wire.optString, Phone: Wire.optString })
+      .transform(
+        (raw) =>
+          new PropertySharedWithInfoDTO({ name: raw.Name, email: raw.Email, phone: raw.Phone }),
+      ),
+  );
 
   static fromJson(json: unknown): PropertySharedWithInfoDTO {
-    return PropertySharedWithInfoDTO.schema.parse(json);
+    return PropertySharedWithInfoDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

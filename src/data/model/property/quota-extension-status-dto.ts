@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface QuotaExtensionStatusDTOFields {
   hasBeenExtended: boolean;
@@ -12,18 +12,18 @@ export class QuotaExtensionStatusDTO extends record<QuotaExtensionStatusDTOField
   'QuotaExtensionStatusDTO',
   ['hasBeenExtended', 'extensionAmount'],
 ) {
-  static readonly schema: z.ZodType<QuotaExtensionStatusDTO, unknown> = z
-    .object({ HasBeenExtended: Wire.boolean, ExtensionAmount: Wire.int })
-    .transform(
+  static readonly schema: () => z.ZodType<QuotaExtensionStatusDTO, unknown> = lazySchema(() =>
+    z.object({ HasBeenExtended: Wire.boolean, ExtensionAmount: Wire.int }).transform(
       (raw) =>
         new QuotaExtensionStatusDTO({
           hasBeenExtended: raw.HasBeenExtended,
           extensionAmount: raw.ExtensionAmount,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): QuotaExtensionStatusDTO {
-    return QuotaExtensionStatusDTO.schema.parse(json);
+    return QuotaExtensionStatusDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface ZipCodeDTOFields {
   code: string;
@@ -9,12 +9,14 @@ export interface ZipCodeDTOFields {
 
 /** A postal code and town. */
 export class ZipCodeDTO extends record<ZipCodeDTOFields>('ZipCodeDTO', ['code', 'town']) {
-  static readonly schema: z.ZodType<ZipCodeDTO, unknown> = z
-    .object({ Code: Wire.string, Town: Wire.string })
-    .transform((raw) => new ZipCodeDTO({ code: raw.Code, town: raw.Town }));
+  static readonly schema: () => z.ZodType<ZipCodeDTO, unknown> = lazySchema(() =>
+    z
+      .object({ Code: Wire.string, Town: Wire.string })
+      .transform((raw) => new ZipCodeDTO({ code: raw.Code, town: raw.Town })),
+  );
 
   static fromJson(json: unknown): ZipCodeDTO {
-    return ZipCodeDTO.schema.parse(json);
+    return ZipCodeDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

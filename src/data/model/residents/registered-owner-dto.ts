@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface RegisteredOwnerDTOFields {
@@ -7,14 +7,14 @@ export interface RegisteredOwnerDTOFields {
   name: string;
 }
 
-const schema = z.object({ Id: Wire.int, Name: z.string() });
+const schema = lazySchema(() => z.object({ Id: Wire.int, Name: z.string() }));
 
 export class RegisteredOwnerDTO extends record<RegisteredOwnerDTOFields>('RegisteredOwnerDTO', [
   'id',
   'name',
 ]) {
   static fromJson(json: unknown): RegisteredOwnerDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new RegisteredOwnerDTO({ id: raw.Id, name: raw.Name });
   }
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialUnitDTO } from './residential-unit-dto';
 
@@ -9,11 +9,13 @@ export interface ResidentDTOFields {
   dwelling: ResidentialUnitDTO;
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  Name: z.string(),
-  Dwelling: z.unknown(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.int,
+    Name: z.string(),
+    Dwelling: z.unknown(),
+  }),
+);
 
 export class ResidentDTO extends record<ResidentDTOFields>('ResidentDTO', [
   'id',
@@ -21,7 +23,7 @@ export class ResidentDTO extends record<ResidentDTOFields>('ResidentDTO', [
   'dwelling',
 ]) {
   static fromJson(json: unknown): ResidentDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ResidentDTO({
       id: raw.Id,
       name: raw.Name,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialUnitQuotaRestrictionDTO } from './residential-unit-quota-restriction-dto';
 
@@ -13,15 +13,17 @@ export interface ResidentialQuotaDTOFields {
   quotaLimit: ResidentialUnitQuotaRestrictionDTO | null;
 }
 
-const schema = z.object({
-  PKey: Wire.int,
-  IksPKey: z.string(),
-  Name: z.string(),
-  UnitOfMeasurement: z.string(),
-  Delivered: z.number(),
-  UpperLimit: z.number(),
-  QuotaLimit: z.unknown().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    PKey: Wire.int,
+    IksPKey: z.string(),
+    Name: z.string(),
+    UnitOfMeasurement: z.string(),
+    Delivered: z.number(),
+    UpperLimit: z.number(),
+    QuotaLimit: z.unknown().nullish(),
+  }),
+);
 
 export class ResidentialQuotaDTO extends record<ResidentialQuotaDTOFields>('ResidentialQuotaDTO', [
   'pKey',
@@ -33,7 +35,7 @@ export class ResidentialQuotaDTO extends record<ResidentialQuotaDTOFields>('Resi
   'quotaLimit',
 ]) {
   static fromJson(json: unknown): ResidentialQuotaDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     const limit = raw.QuotaLimit;
     return new ResidentialQuotaDTO({
       pKey: raw.PKey,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 import { ResidentialQuotaDTO } from './residential-quota-dto';
 
@@ -14,16 +14,18 @@ export interface ResidentialUnitDTOFields {
   quotas: readonly ResidentialQuotaDTO[];
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  StreetName: z.string(),
-  StreetNumber: Wire.int,
-  DwellingNumber: z.string().nullish(),
-  ApartmentNumber: z.string().nullish(),
-  AddressShort: z.string(),
-  AddressFull: z.string(),
-  Quotas: z.array(z.unknown()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.int,
+    StreetName: z.string(),
+    StreetNumber: Wire.int,
+    DwellingNumber: z.string().nullish(),
+    ApartmentNumber: z.string().nullish(),
+    AddressShort: z.string(),
+    AddressFull: z.string(),
+    Quotas: z.array(z.unknown()),
+  }),
+);
 
 export class ResidentialUnitDTO extends record<ResidentialUnitDTOFields>('ResidentialUnitDTO', [
   'id',
@@ -36,7 +38,7 @@ export class ResidentialUnitDTO extends record<ResidentialUnitDTOFields>('Reside
   'quotas',
 ]) {
   static fromJson(json: unknown): ResidentialUnitDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ResidentialUnitDTO({
       id: raw.Id,
       streetName: raw.StreetName,

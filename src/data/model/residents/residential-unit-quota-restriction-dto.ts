@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Wire } from '../wire';
+import { Wire, lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface ResidentialUnitQuotaRestrictionDTOFields {
@@ -7,14 +7,14 @@ export interface ResidentialUnitQuotaRestrictionDTOFields {
   quotaLimit: number;
 }
 
-const schema = z.object({ Id: Wire.int, QuotaLimit: z.number() });
+const schema = lazySchema(() => z.object({ Id: Wire.int, QuotaLimit: z.number() }));
 
 export class ResidentialUnitQuotaRestrictionDTO extends record<ResidentialUnitQuotaRestrictionDTOFields>(
   'ResidentialUnitQuotaRestrictionDTO',
   ['id', 'quotaLimit'],
 ) {
   static fromJson(json: unknown): ResidentialUnitQuotaRestrictionDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new ResidentialUnitQuotaRestrictionDTO({ id: raw.Id, quotaLimit: raw.QuotaLimit });
   }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
-import { readDateText } from '../wire';
+import { lazySchema, readDateText } from '../wire';
 
 export interface CmsStatusMessageDTOFields {
   tenantId: string | null;
@@ -17,18 +17,20 @@ export interface CmsStatusMessageDTOFields {
   activeTo: DateTime | null;
 }
 
-const schema = z.object({
-  tenant_id: z.string().nullish(),
-  id: z.string(),
-  name: z.string().nullish(),
-  title: z.string().nullish(),
-  content: z.string().nullish(),
-  type: z.string().nullish(),
-  status: z.string().nullish(),
-  is_push: z.boolean().nullish(),
-  active_from: z.string().nullish(),
-  active_to: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    tenant_id: z.string().nullish(),
+    id: z.string(),
+    name: z.string().nullish(),
+    title: z.string().nullish(),
+    content: z.string().nullish(),
+    type: z.string().nullish(),
+    status: z.string().nullish(),
+    is_push: z.boolean().nullish(),
+    active_from: z.string().nullish(),
+    active_to: z.string().nullish(),
+  }),
+);
 
 /** An active notification of the content backend. */
 export class CmsStatusMessageDTO extends record<CmsStatusMessageDTOFields>('CmsStatusMessageDTO', [
@@ -44,7 +46,7 @@ export class CmsStatusMessageDTO extends record<CmsStatusMessageDTOFields>('CmsS
   'activeTo',
 ]) {
   static fromJson(json: unknown): CmsStatusMessageDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new CmsStatusMessageDTO({
       tenantId: raw.tenant_id ?? null,
       id: raw.id,

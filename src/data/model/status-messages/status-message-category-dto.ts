@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../wire';
 import { record } from '../../../domain/base/record';
 
 export interface StatusMessageCategoryDTOFields {
@@ -8,18 +9,20 @@ export interface StatusMessageCategoryDTOFields {
   icon: string | null;
 }
 
-const schema = z.object({
-  BackgroundColor: z.string(),
-  ForegroundColor: z.string(),
-  Icon: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    BackgroundColor: z.string(),
+    ForegroundColor: z.string(),
+    Icon: z.string().nullish(),
+  }),
+);
 
 export class StatusMessageCategoryDTO extends record<StatusMessageCategoryDTOFields>(
   'StatusMessageCategoryDTO',
   ['backgroundColor', 'foregroundColor', 'icon'],
 ) {
   static fromJson(json: unknown): StatusMessageCategoryDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new StatusMessageCategoryDTO({
       backgroundColor: raw.BackgroundColor,
       foregroundColor: raw.ForegroundColor,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readDateText, Wire } from '../wire';
+import { lazySchema, readDateText, Wire } from '../wire';
 import type { DateTime } from '../../../domain/base/date-time';
 import { record } from '../../../domain/base/record';
 import { StatusMessageCategoryDTO } from './status-message-category-dto';
@@ -14,15 +14,17 @@ export interface StatusMessageDTOFields {
   category: StatusMessageCategoryDTO;
 }
 
-const schema = z.object({
-  Id: Wire.int,
-  Subject: z.string().nullish(),
-  Message: z.string().nullish(),
-  DateFrom: z.string().nullish(),
-  DateTo: z.string().nullish(),
-  CategoryId: Wire.int.nullish(),
-  Category: z.unknown(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    Id: Wire.int,
+    Subject: z.string().nullish(),
+    Message: z.string().nullish(),
+    DateFrom: z.string().nullish(),
+    DateTo: z.string().nullish(),
+    CategoryId: Wire.int.nullish(),
+    Category: z.unknown(),
+  }),
+);
 
 /** A scheduled message of the platform. */
 export class StatusMessageDTO extends record<StatusMessageDTOFields>('StatusMessageDTO', [
@@ -35,7 +37,7 @@ export class StatusMessageDTO extends record<StatusMessageDTOFields>('StatusMess
   'category',
 ]) {
   static fromJson(json: unknown): StatusMessageDTO {
-    const raw = schema.parse(json);
+    const raw = schema().parse(json);
     return new StatusMessageDTO({
       id: raw.Id,
       subject: raw.Subject ?? null,

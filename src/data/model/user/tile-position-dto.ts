@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, type JsonObject } from '../wire';
+import { Wire, lazySchema, type JsonObject } from '../wire';
 
 export interface TilePositionDTOFields {
   tileKey: string;
@@ -12,12 +12,14 @@ export class TilePositionDTO extends record<TilePositionDTOFields>('TilePosition
   'tileKey',
   'order',
 ]) {
-  static readonly schema: z.ZodType<TilePositionDTO, unknown> = z
-    .object({ TileKey: Wire.string, Order: Wire.int })
-    .transform((raw) => new TilePositionDTO({ tileKey: raw.TileKey, order: raw.Order }));
+  static readonly schema: () => z.ZodType<TilePositionDTO, unknown> = lazySchema(() =>
+    z
+      .object({ TileKey: Wire.string, Order: Wire.int })
+      .transform((raw) => new TilePositionDTO({ tileKey: raw.TileKey, order: raw.Order })),
+  );
 
   static fromJson(json: unknown): TilePositionDTO {
-    return TilePositionDTO.schema.parse(json);
+    return TilePositionDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {

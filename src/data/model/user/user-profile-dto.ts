@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { record } from '../../../domain/base/record';
-import { Wire, writeInner, type JsonObject } from '../wire';
+import { Wire, lazySchema, writeInner, type JsonObject } from '../wire';
 import { ZipCodeDTO } from '../property/zip-code-dto';
 
 export interface UserProfileDTOFields {
@@ -25,33 +25,35 @@ export class UserProfileDTO extends record<UserProfileDTOFields>('UserProfileDTO
   'zip',
   'customerUniqueId',
 ]) {
-  static readonly schema: z.ZodType<UserProfileDTO, unknown> = z
-    .object({
-      Email: Wire.optString,
-      Phone: Wire.optString,
-      Address: Wire.optString,
-      ReadOnlyName: Wire.optBoolean,
-      FullName: Wire.optString,
-      RemindUserToUpdateProfileInfo: Wire.optBoolean,
-      Zip: Wire.optional(ZipCodeDTO.schema),
-      Customer_Unique_Id: Wire.optString,
-    })
-    .transform(
-      (raw) =>
-        new UserProfileDTO({
-          email: raw.Email,
-          phone: raw.Phone,
-          address: raw.Address,
-          readOnlyName: raw.ReadOnlyName,
-          fullName: raw.FullName,
-          remindUserToUpdateProfileInfo: raw.RemindUserToUpdateProfileInfo,
-          zip: raw.Zip,
-          customerUniqueId: raw.Customer_Unique_Id,
-        }),
-    );
+  static readonly schema: () => z.ZodType<UserProfileDTO, unknown> = lazySchema(() =>
+    z
+      .object({
+        Email: Wire.optString,
+        Phone: Wire.optString,
+        Address: Wire.optString,
+        ReadOnlyName: Wire.optBoolean,
+        FullName: Wire.optString,
+        RemindUserToUpdateProfileInfo: Wire.optBoolean,
+        Zip: Wire.optional(ZipCodeDTO.schema()),
+        Customer_Unique_Id: Wire.optString,
+      })
+      .transform(
+        (raw) =>
+          new UserProfileDTO({
+            email: raw.Email,
+            phone: raw.Phone,
+            address: raw.Address,
+            readOnlyName: raw.ReadOnlyName,
+            fullName: raw.FullName,
+            remindUserToUpdateProfileInfo: raw.RemindUserToUpdateProfileInfo,
+            zip: raw.Zip,
+            customerUniqueId: raw.Customer_Unique_Id,
+          }),
+      ),
+  );
 
   static fromJson(json: unknown): UserProfileDTO {
-    return UserProfileDTO.schema.parse(json);
+    return UserProfileDTO.schema().parse(json);
   }
 
   toJson(): JsonObject {
