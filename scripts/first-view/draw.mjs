@@ -3,11 +3,27 @@
 // with the style rules inserted on the way. `node draw.mjs <mode> signed-in|signed-out|later`;
 // one process per view, since the start-up fills the process's one locator. `later` draws the
 // signed-in home page on with its data, from fixed data, for its class rules alone.
+import http from 'node:http';
+import https from 'node:https';
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
 
 const [mode, view] = process.argv.slice(2);
 process.env.NODE_ENV = 'production';
+
+// The start-up's holders ask the build's backend for data, and the signed-in drawing would
+// register a device and a push token there: a build sends nothing anywhere. Every request fails
+// at once, as without a network; what is drawn does not wait for an answer.
+const offline = () => {
+  throw Object.assign(new Error('No network while the first view is drawn'), {
+    code: 'ENETUNREACH',
+  });
+};
+for (const protocol of [http, https]) {
+  protocol.request = offline;
+  protocol.get = offline;
+}
+globalThis.fetch = async () => offline();
 
 const dom = new JSDOM(
   '<!doctype html><html lang="nb"><head></head><body><div id="root"></div></body></html>',

@@ -1,5 +1,5 @@
 import { z } from 'zod';
 
-// Schemas parse once each at start-up, so compiling a fast path per schema costs more than it
-// saves; without it the app also needs no `new Function`.
+// A schema parses a handful of answers in a run, so compiling a fast path per schema costs more
+// than it saves; without it the app also needs no `new Function`.
 z.config({ jitless: true });
