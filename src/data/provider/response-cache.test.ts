@@ -348,6 +348,34 @@ describe('getUri', () => {
   });
 });
 
+describe('the store behind the cache', () => {
+  it('is read once before a request goes out and written once, with the answer', async () => {
+    const { MemoryCacheBackend, ResponseCache } = await import('./response-cache');
+    const steps: string[] = [];
+    const memory = new MemoryCacheBackend();
+    // A store that answers late, as IndexedDB does: each step waits a moment.
+    const later = <T>(step: string, run: () => T) => {
+      steps.push(step);
+      return new Promise<T>((resolve) => setTimeout(() => resolve(run()), 5));
+    };
+    const responseCache = new ResponseCache({
+      get: (key) => later('read', () => memory.get(key)),
+      set: (key, value) => later(`write ${value.state}`, () => memory.set(key, value)),
+      remove: (key) => later('remove', () => memory.remove(key)),
+      clear: () => later('clear', () => memory.clear()),
+    });
+    server.answer('GET', '/s', () => {
+      steps.push('request');
+      return { body: { a: [1] }, headers: { 'cache-control': 'max-age=60' } };
+    });
+    const { apiClient } = createTestClients(server, { responseCache });
+    expect(await apiClient.get('s', identity)).toEqual({ a: [1] });
+    expect(steps).toEqual(['read', 'request', 'write cached']);
+    expect(await apiClient.get('s', identity)).toEqual({ a: [1] });
+    expect(server.journal).toHaveLength(1);
+  });
+});
+
 describe('IndexedDB store', () => {
   it('drops the entries of the earlier key format when it opens', async () => {
     const { IDBFactory } = await import('fake-indexeddb');

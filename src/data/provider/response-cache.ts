@@ -17,7 +17,8 @@ type MaybePromise<T> = T | Promise<T>;
 
 /**
  * Where cache entries live: memory, IndexedDB, or a test's own store. A store that answers at
- * once may return its values as they are: every request reads and writes it four times.
+ * once may return its values as they are: a request reads it once before it is sent (a
+ * force-cache one twice) and writes it at most once, with the answer.
  */
 export interface CacheBackend {
   get(key: string): MaybePromise<StorageValue | undefined>;
@@ -174,6 +175,9 @@ function asFound(value: StorageValue | undefined): StorageValue | undefined {
 /** How many entries keep their read value; the least recently used one goes first. */
 const readValuesCapacity = 64;
 
+/** How many marks of requests in flight (or of answers not stored) are kept. */
+const loadingMarksCapacity = 256;
+
 /**
  * The one HTTP response cache of all clients. It keeps to the standard HTTP rules: no lifetime
  * without cache headers, nothing stale on errors, only GET, and no request headers of its own
@@ -187,6 +191,12 @@ export class ResponseCache {
   private readonly readValues = new Map<string, ReadValue[]>();
   /** Bodies the cache stored since the client last looked: their first read may be kept. */
   private readonly justStored = new Map<string, string>();
+  /**
+   * The marks of requests in flight, kept here and not in the backend: a mark means nothing after
+   * a restart, and writing it (with the stored answer it carries) to IndexedDB held every request
+   * back by one more round trip before it was sent.
+   */
+  private readonly loading = new Map<string, StorageValue>();
 
   constructor(
     readonly backend: CacheBackend,
@@ -199,17 +209,25 @@ export class ResponseCache {
     };
     this.storage = buildStorage({
       find: (key) => {
+        const mark = this.loading.get(key);
+        if (mark) return mark;
         const value = backend.get(key);
         return value instanceof Promise ? value.then(asFound) : asFound(value);
       },
       set: (key, value, config) => {
         if (!current(config)) return;
         this.noteStored(key, value);
+        if (value.state === 'loading') {
+          this.markLoading(key, value);
+          return;
+        }
+        this.loading.delete(key);
         return backend.set(key, value);
       },
       remove: (key, config) => {
         if (!current(config)) return;
         this.dropReadValues(key);
+        this.loading.delete(key);
         return backend.remove(key);
       },
       clear: () => this.clear(),
@@ -236,6 +254,17 @@ export class ResponseCache {
   async storedAnswer(key: string): Promise<StorageValue | undefined> {
     const value = await this.backend.get(key);
     return value && 'data' in value && value.data ? value : undefined;
+  }
+
+  // An answer the library does not store leaves its mark: the oldest marks go, as a store's
+  // entries would.
+  private markLoading(key: string, value: StorageValue): void {
+    this.loading.delete(key);
+    this.loading.set(key, value);
+    if (this.loading.size > loadingMarksCapacity) {
+      const oldest = this.loading.keys().next().value;
+      if (oldest !== undefined) this.loading.delete(oldest);
+    }
   }
 
   private noteStored(key: string, value: StorageValue): void {
@@ -331,12 +360,14 @@ export class ResponseCache {
     this.session.advance();
     this.readValues.clear();
     this.justStored.clear();
+    this.loading.clear();
   }
 
   /** Empties the cache, so that nothing of one user is answered to the next. */
   async clear(): Promise<void> {
     this.readValues.clear();
     this.justStored.clear();
+    this.loading.clear();
     forgetRecentKeys();
     await this.backend.clear();
   }
