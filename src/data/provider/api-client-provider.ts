@@ -23,6 +23,7 @@ import { absentBody, bodyText, decodeJsonBody } from './json-body';
 import { shareable } from './response-cache';
 import { markSession } from './session-generation';
 import { TransportFailure } from './transport/transport-failure';
+import { setNewest } from '../utils/newest-first-map';
 
 /**
  * What the converter of an operation without result, or of a 204 answer, is called with. It is
@@ -137,12 +138,7 @@ export class ApiClientProvider extends HttpApiClient implements ApiClient {
   }
 
   private rememberRoute(route: string, key: string): void {
-    this.keptRoutes.delete(route);
-    this.keptRoutes.set(route, key);
-    if (this.keptRoutes.size > keptRoutesCapacity) {
-      const oldest = this.keptRoutes.keys().next().value;
-      if (oldest !== undefined) this.keptRoutes.delete(oldest);
-    }
+    setNewest(this.keptRoutes, route, key, keptRoutesCapacity);
   }
 
   post<T>(

@@ -12,6 +12,7 @@ import { browserCall } from '../../platform/device-service-error';
 import { cacheKeyGenerator, forgetRecentKeys } from './cache-key';
 import { deviceCall } from './device-service-failure';
 import { SessionGeneration } from './session-generation';
+import { setNewest } from '../utils/newest-first-map';
 
 type MaybePromise<T> = T | Promise<T>;
 
@@ -35,12 +36,7 @@ export class MemoryCacheBackend implements CacheBackend {
     return this.entries.get(key);
   }
   set(key: string, value: StorageValue): void {
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    if (this.entries.size > this.capacity) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest !== undefined) this.entries.delete(oldest);
-    }
+    setNewest(this.entries, key, value, this.capacity);
   }
   remove(key: string): void {
     this.entries.delete(key);
@@ -218,7 +214,8 @@ export class ResponseCache {
         if (!current(config)) return;
         this.noteStored(key, value);
         if (value.state === 'loading') {
-          this.markLoading(key, value);
+          // An answer the library does not store leaves its mark: the oldest marks go.
+          setNewest(this.loading, key, value, loadingMarksCapacity);
           return;
         }
         this.loading.delete(key);
@@ -256,17 +253,6 @@ export class ResponseCache {
     return value && 'data' in value && value.data ? value : undefined;
   }
 
-  // An answer the library does not store leaves its mark: the oldest marks go, as a store's
-  // entries would.
-  private markLoading(key: string, value: StorageValue): void {
-    this.loading.delete(key);
-    this.loading.set(key, value);
-    if (this.loading.size > loadingMarksCapacity) {
-      const oldest = this.loading.keys().next().value;
-      if (oldest !== undefined) this.loading.delete(oldest);
-    }
-  }
-
   private noteStored(key: string, value: StorageValue): void {
     const text = 'data' in value ? value.data?.data : undefined;
     if (typeof text !== 'string') {
@@ -278,12 +264,7 @@ export class ResponseCache {
     // An entry stored already expired, with nothing to revalidate, is never a hit: its read value
     // would never be handed out again.
     if (value.state === 'cached' && !isSpent(value)) {
-      this.justStored.delete(key);
-      this.justStored.set(key, text);
-      if (this.justStored.size > readValuesCapacity) {
-        const oldest = this.justStored.keys().next().value;
-        if (oldest !== undefined) this.justStored.delete(oldest);
-      }
+      setNewest(this.justStored, key, text, readValuesCapacity);
     }
   }
 
@@ -298,8 +279,7 @@ export class ResponseCache {
     const found = kept?.find((r) => r.converter === converter && r.text === text) ?? null;
     if (found) {
       // Most recently used last.
-      this.readValues.delete(key);
-      this.readValues.set(key, kept!);
+      setNewest(this.readValues, key, kept!, readValuesCapacity);
     }
     return found;
   }
@@ -323,12 +303,7 @@ export class ResponseCache {
     if (!this.session.isCurrent(generation) || !shareable(value)) return false;
     const kept = (this.readValues.get(key) ?? []).filter((r) => r.converter !== converter);
     kept.push({ text, converter, value });
-    this.readValues.delete(key);
-    this.readValues.set(key, kept);
-    if (this.readValues.size > readValuesCapacity) {
-      const oldest = this.readValues.keys().next().value;
-      if (oldest !== undefined) this.readValues.delete(oldest);
-    }
+    setNewest(this.readValues, key, kept, readValuesCapacity);
     return true;
   }
 
