@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, expectFocusOnNewPage, expectFocusRings, expectNewPage } from './a11y';
+import {
+  expectAccessible,
+  expectFocusOnNewPage,
+  expectFocusRings,
+  expectNewPage,
+  expectReadableParts,
+} from './a11y';
 import { openApp, openSignedIn, tab, test, top } from './fixtures';
 
 const pageAt = (page: Page, path: string) => page.locator(`[data-entry="${path}"]:not([inert])`);
@@ -50,6 +56,8 @@ test.describe('accessibility of every page and dialog', () => {
     await expectNewPage(page, '/region_selection');
     await top(page).getByRole('button', { name: 'Velg Lindevik' }).click();
     await expectNewPage(page, '/notifications/search_street');
+    // The search field empty, its hint showing.
+    await expectReadableParts(page, 'street search');
     await top(page).getByRole('searchbox', { name: 'Søk etter adresse' }).fill('Sko');
     await top(page).getByRole('button', { name: 'Velg Skoleveien' }).click();
     await expectNewPage(page, '/notifications/search_house');
