@@ -193,11 +193,9 @@ function measureInPage({ parse, over, ratio, hex }: ColourKit): Measured {
       if (!visible(field) || inactive(field) || field.value !== '' || field.placeholder === '')
         continue;
       const hint = getComputedStyle(field, '::placeholder');
+      const paint = parse(hint.color)!;
       const surface = behind(field);
-      const colour = over(
-        withAlpha({ ...parse(hint.color)!, a: parse(hint.color)!.a * +hint.opacity }, field),
-        surface,
-      );
+      const colour = over(withAlpha({ ...paint, a: paint.a * +hint.opacity }, field), surface);
       const r = ratio(colour, surface);
       if (r < 4.5)
         nonText.push(

@@ -13,7 +13,6 @@ import { QonDialog } from '../../core/ui/dialogs/qon-dialog';
 import { BryCard } from '../../core/ui/inputs/bry-card';
 import { EmailInput } from '../../core/ui/inputs/email-input';
 import { OutlinedTextField } from '../../core/ui/inputs/outlined-text-field';
-import { hintGrey } from '../../core/ui/theme/readable-color';
 import { useCommonTexts } from '../../core/ui/texts/texts-provider';
 import { isRight } from '../../domain/base/either';
 import { useBryTexts } from '../texts/use-bry-texts';
@@ -43,7 +42,6 @@ function SharePropertyEmailTextField(props: {
       helperTextSx={{ mx: 0, color: `${errorOnCard} !important`, fontWeight: 500 }}
       sx={{
         '& .MuiInputBase-root': { bgcolor: '#ffffff', borderRadius: '8px' },
-        '& .MuiInputBase-input::placeholder': { color: hintGrey, opacity: 1 },
         '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
           borderColor: errorOnCard,
         },

@@ -8,6 +8,7 @@ import {
 } from '../../core/ui/theme/app-theme';
 import { AppThemeType } from '../../core/ui/theme/app-theme-type';
 import { withOpacity } from '../../core/ui/theme/argb';
+import { hintGrey } from '../../core/ui/theme/readable-color';
 import { BryColors, BryReadableColors } from './bry-colors';
 import { BryTextStyles } from './bry-text-styles';
 import { bryTextTheme } from './bry-text-theme';
@@ -73,6 +74,8 @@ function bryLightThemeOptions(shared: Readonly<ThemeOptions>): ThemeOptions {
       MuiInputBase: {
         styleOverrides: {
           root: { '&.Mui-focused': { outline: `2px solid ${darkBlue}`, outlineOffset: '2px' } },
+          // Every field's hint reads as text; the toolkit's own is under 3:1.
+          input: { '&::placeholder': { color: hintGrey, opacity: 1 } },
         },
       },
       // 3. bottom sheets and icons

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/app-colors';
-import { hintGrey } from '../theme/readable-color';
 import { OutlinedTextField } from '../inputs/outlined-text-field';
 import { UpperCaseTextFormatter } from '../inputs/text-input-formatter';
 import { useFormattedText } from '../inputs/use-formatted-text';
@@ -38,11 +37,6 @@ export function AddShareCodeTextField(props: { readonly controller: TextControll
         sx={(theme) => ({
           '& .MuiInputBase-root': { height: 50, borderRadius: '4px' },
           '& .MuiInputBase-input': { ...theme.typography.bodyLarge, px: '16px' },
-          '& .MuiInputBase-input::placeholder': {
-            ...theme.typography.bodyLarge,
-            color: hintGrey,
-            opacity: 1,
-          },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.black25 },
           '& .MuiOutlinedInput-root:not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
             borderColor,

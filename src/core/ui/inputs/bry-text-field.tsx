@@ -6,7 +6,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import { InputTextStyles } from './input-text-styles';
 import type { TextInputFormatter } from './text-input-formatter';
 import { useFormattedText } from './use-formatted-text';
-import { hintGrey, MinContrast, readableColor } from '../theme/readable-color';
+import { MinContrast, readableColor } from '../theme/readable-color';
 
 /** Which on-screen keyboard the field asks for. */
 export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'url' | 'name';
@@ -97,7 +97,6 @@ export function BryTextField(props: BryTextFieldProps): ReactNode {
                 scrollMarginBottom: '24px',
                 ...InputTextStyles.roboto14,
               },
-              '& .MuiInputBase-input::placeholder': { color: hintGrey, opacity: 1 },
               '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline':
                 {
                   borderWidth: '1px',
