@@ -11,9 +11,10 @@ import { createServer } from 'vite';
 const [mode, view] = process.argv.slice(2);
 process.env.NODE_ENV = 'production';
 
-// The start-up's holders ask the build's backend for data, and the signed-in drawing would
+// The start-up's holders ask the build's backend for data, and the later parts' drawing would
 // register a device and a push token there: a build sends nothing anywhere. Every request fails
-// at once, as without a network; what is drawn does not wait for an answer.
+// at once, as without a network; the first view waits for no answer, and the later parts come
+// from fixed data.
 const offline = () => {
   throw Object.assign(new Error('No network while the first view is drawn'), {
     code: 'ENETUNREACH',
